@@ -1,0 +1,3 @@
+export declare const FIXTURE_PORT: number;
+export declare const APP_PORT: number;
+export declare const HOST: string;

@@ -1,0 +1,43 @@
+// npm test: installs what is missing (Chromium included), then type checks, lints and runs
+// the node, browser and end-to-end suites. Every service a suite needs is started by it.
+import { readFileSync, rmSync } from 'node:fs';
+import { ensureChromium, ensureDependencies, run } from './ensure.mjs';
+
+ensureDependencies();
+ensureChromium();
+
+const reports = ['unit', 'browser', 'e2e'].map((name) => `/tmp/telmora-vitest-${name}-${process.pid}.json`);
+const steps = [
+  ['typecheck', 'npx tsc -b'],
+  ['lint', 'npx eslint . --max-warnings=0'],
+  ['unit and browser tests', `npx vitest run --reporter=default --reporter=json --outputFile.json=${reports[0]}`],
+  ['build for the end-to-end tests', 'npx vite build --mode fixture --logLevel warn'],
+  ['end-to-end tests', `npx vitest run --config e2e/vitest.config.ts --reporter=default --reporter=json --outputFile.json=${reports[2]}`],
+];
+
+let failed = false;
+for (const [name, command] of steps) {
+  console.log(`\n=== ${name}`);
+  if (run(command) !== 0) {
+    console.error(`*** ${name} failed`);
+    failed = true;
+    if (name.startsWith('build')) break;
+  }
+}
+
+let passed = 0;
+let failures = 0;
+let skipped = 0;
+for (const report of reports) {
+  try {
+    const json = JSON.parse(readFileSync(report, 'utf8'));
+    passed += json.numPassedTests;
+    failures += json.numFailedTests;
+    skipped += json.numPendingTests + (json.numTodoTests ?? 0);
+    rmSync(report);
+  } catch {
+    // That suite did not run.
+  }
+}
+console.log(`\n${passed} passed, ${failures} failed, ${skipped} skipped`);
+process.exit(failed || failures > 0 ? 1 : 0);

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { Provider, type ProvideKey } from '../core/bloc/provider';
+import { GeneralRepo, GeneralRepositoryToken } from '../core/http/general_repository';
+import { LocalRepo, LocalRepositoryToken } from '../core/storage/local_repository';
+import { AcademicRepo, AcademicRepositoryToken } from '../features/academic/repositories/academic_repository';
+import { PlanningRepo, PlanningRepositoryToken } from '../features/planning/repositories/planning_repository';
+import { FinanceRepo, FinanceRepositoryToken } from '../features/finance/repositories/finance_repository';
+import { AppProvider } from './app_provider';
+
+interface RepositoryRow<T> {
+  type: ProvideKey<T>;
+  create: () => T;
+}
+
+function row<T>(type: ProvideKey<T>, create: () => T): RepositoryRow<T> {
+  return { type, create };
+}
+
+/** The repositories of the whole application, each created on first lookup. */
+export const repositoryRows: RepositoryRow<unknown>[] = [
+  row(GeneralRepositoryToken, () => new GeneralRepo()),
+  row(LocalRepositoryToken, () => new LocalRepo()),
+  row(AcademicRepositoryToken, () => new AcademicRepo()),
+  row(PlanningRepositoryToken, () => new PlanningRepo()),
+  row(FinanceRepositoryToken, () => new FinanceRepo()),
+];
+
+/** Provides every repository to the views below it; its child is the AppProvider. */
+export function AppRepository({ children }: { children?: ReactNode }) {
+  return repositoryRows.reduceRight<ReactNode>(
+    (child, { type, create }) => (
+      <Provider type={type} create={create}>
+        {child}
+      </Provider>
+    ),
+    children ?? <AppProvider />,
+  );
+}

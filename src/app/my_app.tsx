@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+import { IonApp } from '@ionic/react';
+import { AppLangSingletone } from '../core/l10n/app_lang_singletone';
+import { lookupAppLocalizations } from '../core/l10n/app_localizations';
+import { debugLog } from '../core/log/debug_log';
+import { NavigatorController } from '../core/navigation/navigator';
+import { navigatorKey } from '../core/navigation/navigator_key';
+import { NavigatorView } from '../core/navigation/navigator_view';
+import { appLifecycle } from '../platform/app/app_lifecycle';
+import { Routes } from './routes/routes';
+
+export const APP_TITLE = 'Telmora';
+export const INITIAL_ROUTE = 'splash';
+
+function createNavigator(): NavigatorController {
+  const navigator = new NavigatorController(Routes.router, [Routes.observerAnalytics], INITIAL_ROUTE);
+  navigatorKey.current = navigator;
+  return navigator;
+}
+
+/** The application: named routes from "splash", Spanish texts, portrait only. */
+export function MyApp() {
+  const [navigator] = useState(createNavigator);
+
+  // Texts are reachable without a view once the root has built.
+  AppLangSingletone.init(lookupAppLocalizations('es'));
+
+  useEffect(() => {
+    document.title = APP_TITLE;
+    document.documentElement.lang = 'es';
+    appLifecycle()
+      .lockPortrait()
+      .catch((e: unknown) => debugLog('Error: orientation', e instanceof globalThis.Error ? e.message : e));
+    return appLifecycle().onBackButton(() => void navigator.maybePop());
+  }, [navigator]);
+
+  return (
+    <IonApp>
+      <NavigatorView navigator={navigator} />
+    </IonApp>
+  );
+}

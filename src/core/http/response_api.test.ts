@@ -1,0 +1,119 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { DioClient } from './dio_client';
+import { ResponseAPI } from './response_api';
+import { GeneralRepo } from './general_repository';
+import { AppError } from '../errors/app_error';
+import { fixture } from '../../test_support/fixture_control';
+import { initAppForTests } from '../../test_support/texts';
+
+const PATH = '/general/status-version';
+
+async function failureOf(run: () => Promise<unknown>): Promise<AppError> {
+  try {
+    await run();
+  } catch (e) {
+    return AppError.errorHandler(e);
+  }
+  throw new Error('expected a failure');
+}
+
+const fetchData = async () => ResponseAPI.success((await DioClient.instance.dio.get(PATH)).data);
+
+describe('the request road against the fixture service', () => {
+  beforeAll(initAppForTests);
+  afterEach(() => fixture.reset());
+
+  it('reads the status and version', async () => {
+    const status = await new GeneralRepo().getAppStatusVersion();
+    expect(status.version).toBe(40000);
+    expect(status.status).toBe('Servicio en línea');
+  });
+
+  it.each([
+    ['500 with an envelope', { kind: 'http500' }, 'Aviso', 'Error en el servidor, intenta más tarde.'],
+    ['200 with code 417', { kind: 'envelope417', message: 'NIP incorrecto' }, '', 'NIP incorrecto'],
+    ['417 with code 417', { kind: 'http417', message: 'NIP incorrecto' }, '', 'NIP incorrecto'],
+    ['"code" a text', { kind: 'body', body: { code: '200', message: 'ok', data: {} } }, 'Aviso', 'Error en el servidor, intenta más tarde.'],
+    ['no "message"', { kind: 'body', body: { code: 200, data: {} } }, 'Aviso', 'Error en el servidor, intenta más tarde.'],
+    ['a list as body', { kind: 'body', body: [1, 2] }, 'Aviso', 'Error en el servidor, intenta más tarde.'],
+    ['an HTML page', { kind: 'html' }, 'Aviso', 'Error en el servidor, intenta más tarde.'],
+    ['a dropped connection', { kind: 'drop' }, 'Sin conexion', 'Verifica tu conexión a internet'],
+    ['version as a text', { kind: 'body', body: { code: 200, message: 'ok', data: { version: '40000' } } }, 'Aviso', 'Por favor inténtalo más tarde.'],
+  ] as const)('a fetching call answered with %s fails', async (_case, fault, title, description) => {
+    await fixture.setFault({ path: PATH, ...fault });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const error = await failureOf(() => new GeneralRepo().getAppStatusVersion());
+    expect([error.title, error.description]).toEqual([title, description]);
+    const logged = log.mock.calls.flat().join(' ');
+    expect(logged).not.toContain('test-access-token');
+    expect(logged).not.toContain('Bearer');
+    log.mockRestore();
+  });
+
+  it('logs "Error: " and the body of a malformed answer', async () => {
+    await fixture.setFault({ path: PATH, kind: 'html' });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await failureOf(fetchData);
+    expect(log).toHaveBeenCalledWith('Error: ', expect.stringContaining('502 Bad Gateway'));
+    log.mockRestore();
+  });
+
+  it.each([
+    ['code 201 with a list', { code: 201, message: 'ok', data: [1, 2, 3] }, [1, 2, 3]],
+    ['code 200 without data', { code: 200, message: 'ok' }, null],
+  ])('an envelope with %s gives its data', async (_case, body, data) => {
+    await fixture.setFault({ path: PATH, kind: 'body', body });
+    expect(await fetchData()).toEqual(data);
+  });
+
+  it.each([
+    [204, true],
+    [200, true],
+    [400, false],
+    [500, false],
+  ])('a submitting call answered with HTTP %i succeeds: %s', async (status, succeeds) => {
+    await fixture.setFault({ path: '/general/submit', kind: 'body', status, body: status === 204 ? undefined : { code: 200, message: 'ok' } });
+    const response = await DioClient.instance.dio.post('/general/submit', { a: 1 });
+    if (succeeds) {
+      expect(() => ResponseAPI.validateSubmitResult(response)).not.toThrow();
+    } else {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+      const error = await failureOf(async () => ResponseAPI.validateSubmitResult(response));
+      expect([error.title, error.description]).toEqual(['Aviso', 'Error en el servidor, intenta más tarde.']);
+      log.mockRestore();
+    }
+  });
+
+  it('sends the JSON and authorization headers on every request, and the multipart type for a form', async () => {
+    await fixture.clearRequests();
+    await DioClient.instance.dio.get(PATH);
+    await fixture.setFault({ path: '/general/upload', kind: 'body', body: { code: 200, message: 'ok' } });
+    const form = new FormData();
+    form.append('comment', 'hola');
+    form.append('file', new Blob(['abc'], { type: 'text/plain' }), 'nota.txt');
+    await DioClient.instance.dio.post('/general/upload', form);
+    const [get] = await fixture.requests(PATH);
+    expect(get.headers.authorization).toBe('Bearer test-access-token');
+    expect(get.headers['content-type']).toBe('application/json');
+    const [upload] = await fixture.requests('/general/upload');
+    expect(upload.headers.authorization).toBe('Bearer test-access-token');
+    expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(upload.fields).toEqual({ comment: 'hola' });
+    expect(upload.files?.[0]).toMatchObject({ field: 'file', filename: 'nota.txt', size: 3 });
+  });
+
+  it('reports a refused connection promptly as "Sin conexion"', async () => {
+    const { default: axios } = await import('axios');
+    const { AuthorizationInterceptor } = await import('./authorization_interceptor');
+    const dio = axios.create({ baseURL: 'http://127.0.0.1:9', validateStatus: () => true });
+    const interceptor = new AuthorizationInterceptor();
+    dio.interceptors.request.use(interceptor.onRequest);
+    dio.interceptors.response.use((r) => r, interceptor.onError);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const started = Date.now();
+    const error = await failureOf(() => dio.get('/general/status-version'));
+    expect(Date.now() - started).toBeLessThan(3000);
+    expect([error.title, error.description, error.icon]).toEqual(['Sin conexion', 'Verifica tu conexión a internet', 'wifi_off_outlined']);
+    log.mockRestore();
+  });
+});

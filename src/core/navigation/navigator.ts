@@ -1,0 +1,173 @@
+import { debugLog } from '../log/debug_log';
+import type { AppRoute, RouteFactory } from './route';
+
+/** Sees the routes that come and go. */
+export interface NavigatorObserver {
+  didPush?(route: AppRoute, previous: AppRoute | undefined): void;
+  didPop?(route: AppRoute, previous: AppRoute | undefined): void;
+  didReplace?(route: AppRoute, old: AppRoute | undefined): void;
+  didRemove?(route: AppRoute, previous: AppRoute | undefined): void;
+}
+
+/** Asked before the system back action pops a page; false keeps the page. */
+export type PopGuard = () => boolean | Promise<boolean>;
+
+export interface StackEntry {
+  readonly id: number;
+  readonly route: AppRoute;
+  readonly guards: Set<PopGuard>;
+  complete(result: unknown): void;
+}
+
+/**
+ * One stack of routes; pages and dialogs alike. Popping always removes the top entry,
+ * so a pop closes the loading dialog before the page under it.
+ */
+export class NavigatorController {
+  private entries: StackEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private nextId = 1;
+
+  constructor(
+    private readonly router: RouteFactory,
+    private readonly observers: NavigatorObserver[] = [],
+    initialRoute?: string,
+  ) {
+    if (initialRoute !== undefined) {
+      const route = router({ name: initialRoute });
+      this.entries = [this.entry(route, () => {})];
+      this.notifyObservers((o) => o.didPush?.(route, undefined));
+    }
+  }
+
+  get stack(): readonly StackEntry[] {
+    return this.entries;
+  }
+
+  get top(): StackEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  /** Names of the page routes from bottom to top (handy in tests and logs). */
+  get pageNames(): (string | null | undefined)[] {
+    return this.entries.filter((e) => e.route.kind === 'page').map((e) => e.route.settings.name);
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  push<T = unknown>(route: AppRoute): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      const previous = this.top?.route;
+      this.entries = [...this.entries, this.entry(route, resolve as (r: unknown) => void)];
+      this.changed();
+      this.notifyObservers((o) => o.didPush?.(route, previous));
+    });
+  }
+
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.push<T>(this.router({ name, arguments: args }));
+  }
+
+  /** Replaces the top route with a new one; the old route completes with `result`. */
+  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+    const route = this.router({ name, arguments: args });
+    return new Promise((resolve) => {
+      const old = this.entries[this.entries.length - 1];
+      this.entries = [...this.entries.slice(0, -1), this.entry(route, resolve as (r: unknown) => void)];
+      old?.complete(result);
+      this.changed();
+      this.notifyObservers((o) => o.didReplace?.(route, old?.route));
+    });
+  }
+
+  /** Pushes a route and removes every route below it until `keep` holds (never: clear all). */
+  pushNamedAndRemoveUntil<T = unknown>(name: string, keep: (route: AppRoute) => boolean, args?: unknown): Promise<T | undefined> {
+    const route = this.router({ name, arguments: args });
+    return new Promise((resolve) => {
+      const removed: StackEntry[] = [];
+      while (this.entries.length > 0 && !keep(this.entries[this.entries.length - 1].route)) {
+        removed.push(this.entries[this.entries.length - 1]);
+        this.entries = this.entries.slice(0, -1);
+      }
+      const previous = this.top?.route;
+      this.entries = [...this.entries, this.entry(route, resolve as (r: unknown) => void)];
+      for (const entry of removed) entry.complete(undefined);
+      this.changed();
+      this.notifyObservers((o) => o.didPush?.(route, previous));
+      for (const entry of removed) this.notifyObservers((o) => o.didRemove?.(entry.route, previous));
+    });
+  }
+
+  /** Pops the top route with an optional result. The last route is never popped. */
+  pop(result?: unknown): void {
+    if (!this.canPop()) return;
+    const popped = this.entries[this.entries.length - 1];
+    this.entries = this.entries.slice(0, -1);
+    popped.complete(result);
+    this.changed();
+    this.notifyObservers((o) => o.didPop?.(popped.route, this.top?.route));
+  }
+
+  /** Pops an entry only when it is still the top one (a dialog closing itself). */
+  popEntry(id: number, result?: unknown): void {
+    if (this.top?.id === id) this.pop(result);
+  }
+
+  popUntil(keep: (route: AppRoute) => boolean): void {
+    while (this.canPop() && !keep(this.entries[this.entries.length - 1].route)) this.pop();
+  }
+
+  /**
+   * The system back action: refused while a dialog that refuses it is open, asked of the
+   * top page's guards, and never pops the last route. True when something was popped.
+   */
+  async maybePop(result?: unknown): Promise<boolean> {
+    const top = this.top;
+    if (!top || !this.canPop()) {
+      if (top) for (const guard of top.guards) await guard();
+      return false;
+    }
+    if (top.route.kind === 'dialog' && !top.route.backDismissible) return false;
+    for (const guard of top.guards) {
+      if (!(await guard())) return false;
+    }
+    if (this.top !== top) return false;
+    this.pop(result);
+    return true;
+  }
+
+  private entry(route: AppRoute, complete: (result: unknown) => void): StackEntry {
+    let done = false;
+    return {
+      id: this.nextId++,
+      route,
+      guards: new Set(),
+      complete(result) {
+        if (done) return;
+        done = true;
+        complete(result);
+      },
+    };
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private notifyObservers(call: (observer: NavigatorObserver) => void): void {
+    for (const observer of this.observers) {
+      try {
+        call(observer);
+      } catch (e) {
+        debugLog('Error: navigator observer', e instanceof globalThis.Error ? e.message : e);
+      }
+    }
+  }
+}

@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { useState } from 'react';
+import { setupIonicReact } from '@ionic/react';
+import { Bloc } from '../bloc/bloc';
+import { BlocProvider, useBloc } from '../bloc/provider';
+import { AppLangSingletone } from '../l10n/app_lang_singletone';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
+import { NavigatorController } from './navigator';
+import { navigatorKey } from './navigator_key';
+import { NavigatorView, useNavigator } from './navigator_view';
+import { pageRoute, type RouteSettings } from './route';
+import { dialogLoading, dialogShow } from '../../ui/dialogs/helpers_dialogs';
+import { MessageDef } from '../errors/message_ui';
+
+setupIonicReact({ animated: false });
+AppLangSingletone.init(lookupAppLocalizations('es'));
+
+const closed: string[] = [];
+class PageBloc extends Bloc<object, number> {
+  constructor(readonly name: string) {
+    super(0);
+  }
+  override async close() {
+    closed.push(this.name);
+    await super.close();
+  }
+}
+
+function Counter({ name }: { name: string }) {
+  const bloc = useBloc(PageBloc);
+  const navigator = useNavigator();
+  const [count, setCount] = useState(0);
+  return (
+    <div>
+      <h1>{`${name} ${bloc.name}`}</h1>
+      <button onClick={() => setCount(count + 1)}>{`sumar ${name}`}</button>
+      <span data-testid={`count-${name}`}>{count}</span>
+      <button onClick={() => void navigator.pushNamed('second')}>{`abrir ${name}`}</button>
+    </div>
+  );
+}
+
+const router = (settings: RouteSettings) =>
+  pageRoute(settings, () => (
+    <BlocProvider type={PageBloc} create={() => new PageBloc(String(settings.name))}>
+      <Counter name={String(settings.name)} />
+    </BlocProvider>
+  ));
+
+describe('NavigatorView', () => {
+  it('keeps covered pages mounted, stacks dialogs and closes a route bloc with its page', async () => {
+    const navigator = new NavigatorController(router, [], 'first');
+    navigatorKey.current = navigator;
+    const screen = await render(<NavigatorView navigator={navigator} />);
+
+    await screen.getByRole('button', { name: 'sumar first' }).click();
+    await screen.getByRole('button', { name: 'abrir first' }).click();
+    await expect.element(screen.getByRole('heading', { name: 'second second' })).toBeVisible();
+    const firstPage = screen.container.querySelector<HTMLElement>('[data-route="first"]')!;
+    expect(getComputedStyle(firstPage).display).toBe('none');
+
+    dialogLoading();
+    await expect.element(screen.getByText('Cargando...')).toBeVisible();
+    // Escape is the back action: refused while loading.
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(navigator.stack).toHaveLength(3);
+
+    navigator.pop();
+    await expect.element(screen.getByText('Cargando...')).not.toBeInTheDocument();
+    expect(closed).toEqual([]);
+
+    let result: boolean | undefined | 'pending' = 'pending';
+    dialogShow(new MessageDef('Listo', 'Aviso'), (r) => (result = r));
+    await screen.getByRole('button', { name: 'Cerrar' }).click();
+    await expect.poll(() => result).toBe(true);
+
+    navigator.pop();
+    await expect.element(screen.getByRole('heading', { name: 'first first' })).toBeVisible();
+    await expect.poll(() => closed).toEqual(['second']);
+    // The covered page kept its state.
+    await expect.element(screen.getByTestId('count-first')).toHaveTextContent('1');
+  });
+
+  it('gives a dismissed message box no result', async () => {
+    const navigator = new NavigatorController(router, [], 'first');
+    navigatorKey.current = navigator;
+    const screen = await render(<NavigatorView navigator={navigator} />);
+    let result: boolean | undefined | 'pending' = 'pending';
+    dialogShow(new MessageDef('Fuera'), (r) => (result = r));
+    await expect.element(screen.getByText('Fuera')).toBeVisible();
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    await expect.poll(() => result).toBeUndefined();
+    expect(navigator.stack).toHaveLength(1);
+  });
+});

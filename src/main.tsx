@@ -1,0 +1,30 @@
+import { createRoot } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import './ui/theme';
+import { Environment } from './core/config/environment';
+import { debugLog } from './core/log/debug_log';
+import { setUpPlatform } from './platform/platform_setup';
+import { AppRepository } from './app/app_repository';
+
+/** Runs one start-up step; a failing step is logged and start-up goes on. */
+async function step(name: string, run: () => unknown): Promise<void> {
+  try {
+    await run();
+  } catch (e) {
+    debugLog(`Error: start-up step ${name}:`, e instanceof globalThis.Error ? e.message : e);
+  }
+}
+
+async function main(): Promise<void> {
+  // 1. The environment.
+  Environment.instance.initConfig();
+  // 2. The toolkit and the device services.
+  setupIonicReact({ mode: 'md', animated: false });
+  setUpPlatform();
+  // 3-5. Downloads, push messaging and the widget refresh are set up by their own modules.
+  await step('downloads', () => undefined);
+  // 6. The root view.
+  createRoot(document.getElementById('root')!).render(<AppRepository />);
+}
+
+void main();

@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { close as closeIcon } from 'ionicons/icons';
+import { AppLangSingletone } from '../../core/l10n/app_lang_singletone';
+import { rootNavigator } from '../../core/navigation/navigator_key';
+import type { MessageIcon as MessageIconName } from '../../core/errors/message_ui';
+import { MessageIcon } from './message_icon';
+import './dialogs.css';
+
+/** Transparent frame of every custom dialog box. */
+export function DialogBackground({ children }: { children: ReactNode }) {
+  return (
+    <div className="dialog-background" role="dialog" aria-modal="true">
+      {children}
+    </div>
+  );
+}
+
+/** The orange message box. */
+export function DialogPrimary({ title, content, action }: { title: ReactNode; content?: ReactNode; action: ReactNode }) {
+  return (
+    <DialogBackground>
+      <div className="dialog-primary">
+        {title}
+        {content ?? null}
+        {action}
+      </div>
+    </DialogBackground>
+  );
+}
+
+/** A tighter orange box, with DialogTitleDivider and DialogActionsDefault. */
+export function DialogDefault({ title, content, actions }: { title: ReactNode; content: ReactNode; actions: ReactNode }) {
+  return (
+    <DialogBackground>
+      <div className="dialog-primary dialog-default">
+        {title}
+        {content}
+        {actions}
+      </div>
+    </DialogBackground>
+  );
+}
+
+/** The white box of forms and filters shown as a dialog. */
+export function DialogModify({ title, content, bottom }: { title: string; content: ReactNode; bottom?: ReactNode }) {
+  return (
+    <DialogBackground>
+      <div className="dialog-modify">
+        <div className="dialog-modify-header">
+          <span className="dialog-modify-title">{title}</span>
+          <button type="button" className="dialog-modify-close" aria-label={AppLangSingletone.texts.close} onClick={() => rootNavigator().pop()}>
+            <IonIcon icon={closeIcon} />
+          </button>
+        </div>
+        <div className="dialog-modify-content">{content}</div>
+        {bottom ? <div className="dialog-modify-bottom">{bottom}</div> : null}
+      </div>
+    </DialogBackground>
+  );
+}
+
+/** Title row: the icon (when given) and the title. */
+export function DialogTitle({ icon, title }: { icon?: MessageIconName | null; title: string }) {
+  return (
+    <div className="dialog-title">
+      {icon ? <MessageIcon icon={icon} /> : null}
+      {title ? <h3 className="dialog-title-text">{title}</h3> : null}
+    </div>
+  );
+}
+
+/** Title over a white rule. */
+export function DialogTitleDivider({ title }: { title: string }) {
+  return (
+    <div className="dialog-title-divider">
+      <h3 className="dialog-title-text">{title}</h3>
+      <hr />
+    </div>
+  );
+}
+
+/** The full-width button at the foot of the box; without an action it closes the dialog. */
+export function DialogAction({ label, onPress }: { label: string; onPress?: () => void }) {
+  return (
+    <div className="dialog-action">
+      <hr />
+      <button type="button" onClick={onPress ?? (() => rootNavigator().pop())}>
+        {label}
+      </button>
+    </div>
+  );
+}
+
+/** A row of buttons, spaced evenly. */
+export function DialogActionsDefault({ actions }: { actions: ReactNode[] }) {
+  return <div className="dialog-actions-default">{actions}</div>;
+}
+
+/** Content of the loading dialog. */
+export function Loading() {
+  return (
+    <div className="dialog-loading" role="status" aria-live="polite">
+      <IonSpinner name="circular" color="light" />
+      <span>{AppLangSingletone.texts.loading}</span>
+    </div>
+  );
+}

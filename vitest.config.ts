@@ -1,0 +1,66 @@
+import { defineConfig } from 'vitest/config';
+import { playwright } from '@vitest/browser-playwright';
+import react from '@vitejs/plugin-react';
+import { execSync } from 'node:child_process';
+import { FIXTURE_PORT, HOST } from './scripts/ports.mjs';
+
+// Tests talk straight to the fixture service started by the global set-up.
+process.env.VITE_SERVICE_HOST = `${HOST}:${FIXTURE_PORT}`;
+process.env.VITE_SERVICE_SCHEME = 'http';
+process.env.VITE_ACCESS_TOKEN = process.env.VITE_ACCESS_TOKEN || 'test-access-token';
+process.env.VITE_PLATFORM = 'fake';
+process.env.VITE_GRAPH_BASE_URL = `http://${HOST}:${FIXTURE_PORT}/graph/v1.0`;
+process.env.VITE_PASSWORD_RESET_URL = 'https://cuenta.telmora.example/restablecer';
+process.env.VITE_PRIVACY_NOTICE_URL = 'https://www.telmora.example/aviso-de-privacidad';
+process.env.VITE_MAPS_BASE_URL = 'https://maps.example.com';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+    .toString()
+    .trim();
+}
+
+const browserArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    globalSetup: ['./fixture/global_setup.ts'],
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'fixture/**/*.test.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'browser',
+          include: ['src/**/*.browser.test.tsx'],
+          testTimeout: 20000,
+          browser: {
+            enabled: true,
+            headless: true,
+            screenshotFailures: false,
+            provider: playwright({
+              launchOptions: { executablePath: chromiumPath(), args: browserArgs },
+            }),
+            viewport: { width: 390, height: 844 },
+            instances: [{ browser: 'chromium' }],
+          },
+        },
+      },
+    ],
+  },
+});
