@@ -2,7 +2,24 @@ import { defineConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import react from '@vitejs/plugin-react';
 import { execSync } from 'node:child_process';
-import { FIXTURE_PORT, HOST } from './scripts/ports.mjs';
+import { createServer } from 'node:net';
+import { HOST } from './scripts/ports.mjs';
+
+/** A port nobody listens on, so that several test runs can each have their own fixture service. */
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, HOST, () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+const FIXTURE_PORT = Number(process.env.TEST_FIXTURE_PORT ?? (await freePort()));
+process.env.TEST_FIXTURE_PORT = String(FIXTURE_PORT);
+process.env.VITE_FIXTURE_PORT = String(FIXTURE_PORT);
 
 // Tests talk straight to the fixture service started by the global set-up.
 process.env.VITE_SERVICE_HOST = `${HOST}:${FIXTURE_PORT}`;

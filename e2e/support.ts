@@ -1,10 +1,10 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { APP_PORT, FIXTURE_PORT, HOST } from '../scripts/ports.mjs';
+import { inject } from 'vitest';
 
-export const APP_URL = `http://${HOST}:${APP_PORT}/`;
-export const FIXTURE_URL = `http://${HOST}:${FIXTURE_PORT}`;
+export const APP_URL = inject('appUrl');
+export const FIXTURE_URL = inject('fixtureUrl');
 export const SHOTS = '/tmp/telmora-shots';
 
 function chromiumPath(): string {

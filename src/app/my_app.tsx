@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { IonApp } from '@ionic/react';
+import { Settings } from '../core/config/settings';
 import { AppLangSingletone } from '../core/l10n/app_lang_singletone';
 import { lookupAppLocalizations } from '../core/l10n/app_localizations';
 import { debugLog } from '../core/log/debug_log';
@@ -15,6 +16,10 @@ export const INITIAL_ROUTE = 'splash';
 function createNavigator(): NavigatorController {
   const navigator = new NavigatorController(Routes.router, [Routes.observerAnalytics], INITIAL_ROUTE);
   navigatorKey.current = navigator;
+  if (Settings.platform === 'fake') {
+    // Local demos and end-to-end tests drive the app through it.
+    (window as unknown as { telmoraNavigator?: NavigatorController }).telmoraNavigator = navigator;
+  }
   return navigator;
 }
 

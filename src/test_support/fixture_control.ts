@@ -1,5 +1,5 @@
 // Test helpers that drive the fixture service's control endpoints.
-const port = Number(import.meta.env.VITE_FIXTURE_PORT ?? 4310);
+const port = Number(import.meta.env.VITE_FIXTURE_PORT);
 export const FIXTURE_URL = `http://127.0.0.1:${port}`;
 
 export interface FaultSpec {

@@ -5,9 +5,15 @@ function text(value: unknown, fallback = ''): string {
   return typeof value === 'string' && value.length > 0 ? value : fallback;
 }
 
+/** "same-origin" (local builds against the fixture service only) means the page's own host. */
+function serviceHost(): string {
+  const host = text(env.VITE_SERVICE_HOST, 'same-origin');
+  return host === 'same-origin' && typeof location !== 'undefined' ? location.host : host;
+}
+
 export const Settings = {
   /** Host (and port, for local use) of the network's REST service. */
-  serviceHost: text(env.VITE_SERVICE_HOST, '127.0.0.1:4173'),
+  serviceHost: serviceHost(),
   /** "https" in production; "http" only against the local fixture service. */
   serviceScheme: text(env.VITE_SERVICE_SCHEME, 'https') === 'http' ? 'http' : 'https',
   /** Bearer token of the application. Never logged. */
