@@ -1,5 +1,4 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import type { Bloc } from './bloc';
 
 /** A key for something provided down the tree: a class, or a token for an interface. */
 export type Token<T> = { readonly name: string; readonly __type?: T };
@@ -75,8 +74,18 @@ export function Provider<T>({ type, create, value, dispose, children }: Provider
 
 type BlocClass<B> = abstract new (...args: never[]) => B;
 
+/** What the hooks need of a bloc: its state and a subscription. */
+export interface StateSource<S> {
+  readonly state: S;
+  subscribe(listener: (state: S) => void): () => void;
+}
+
+interface Closable {
+  close(): Promise<void>;
+}
+
 /** Provides a bloc, created lazily and closed when the provider leaves the tree. */
-export function BlocProvider<B extends Bloc<object, unknown>>(props: {
+export function BlocProvider<B extends Closable>(props: {
   type: BlocClass<B>;
   create?: (read: Reader) => B;
   value?: B;
@@ -98,7 +107,7 @@ export function useReader(): Reader {
 }
 
 /** The nearest bloc of a class. */
-export function useBloc<B extends Bloc<object, unknown>>(type: BlocClass<B>): B {
+export function useBloc<B extends Closable>(type: BlocClass<B>): B {
   return useRead(type);
 }
 
@@ -108,7 +117,7 @@ export function useHasProvider(key: ProvideKey<unknown>): boolean {
 }
 
 /** The current state of a bloc; the view redraws on every new state. */
-export function useBlocState<S>(bloc: Bloc<object, S>): S {
+export function useBlocState<S>(bloc: StateSource<S>): S {
   return useSyncExternalStore(
     (onChange) => bloc.subscribe(onChange),
     () => bloc.state,
@@ -118,7 +127,7 @@ export function useBlocState<S>(bloc: Bloc<object, S>): S {
 
 /** Calls `listener` with every new state of the bloc (not with the current one). */
 export function useBlocListener<S>(
-  bloc: Bloc<object, S>,
+  bloc: StateSource<S>,
   listener: (state: S, previous: S) => void,
   listenWhen?: (previous: S, current: S) => boolean,
 ): void {

@@ -1,5 +1,4 @@
-import type { Bloc } from '../../core/bloc/bloc';
-import { useBlocListener } from '../../core/bloc/provider';
+import { useBlocListener, type StateSource } from '../../core/bloc/provider';
 import { Status } from '../../core/errors/status';
 import type { MessageUI } from '../../core/errors/message_ui';
 import type { NavigatorController } from '../../core/navigation/navigator';
@@ -84,7 +83,7 @@ function closeLoading(navigator: NavigatorController): void {
 }
 
 /** Listens to a bloc and reacts to its status the shared way. */
-export function useStatusReaction<S extends StatusState>(bloc: Bloc<object, S>, options: StatusReactionOptions<S> = {}): void {
+export function useStatusReaction<S extends StatusState>(bloc: StateSource<S>, options: StatusReactionOptions<S> = {}): void {
   const navigator = useNavigator();
   useBlocListener(bloc, (state, previous) => reactToStatus(state, previous, navigator, options), options.listenWhen);
 }

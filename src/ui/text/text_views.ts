@@ -1,0 +1,34 @@
+// The text family: each view writes one text in one fixed style (see text_styles.ts).
+import { alignedText, fixedText } from './text_view';
+
+export const TextH1BoldWhite = fixedText('TextH1BoldWhite');
+export const TextH2BoldPrimary = alignedText('TextH2BoldPrimary');
+export const TextH3Bold = alignedText('TextH3Bold');
+export const TextH3BoldGrey800 = fixedText('TextH3BoldGrey800');
+export const TextH3BoldPrimary = fixedText('TextH3BoldPrimary');
+export const TextH3BoldSecondary = alignedText('TextH3BoldSecondary');
+export const TextH3BoldWhite = alignedText('TextH3BoldWhite');
+export const TextH3Grey600 = alignedText('TextH3Grey600');
+export const TextH4BoldGrey600 = fixedText('TextH4BoldGrey600');
+export const TextH4BoldGrey800 = fixedText('TextH4BoldGrey800');
+export const TextH4BoldPrimary = alignedText('TextH4BoldPrimary');
+export const TextH4BoldWhite = alignedText('TextH4BoldWhite');
+export const TextH4Grey600 = fixedText('TextH4Grey600');
+export const TextH4Primary = fixedText('TextH4Primary');
+export const TextH4White = alignedText('TextH4White');
+export const TextMdBoldGrey600 = alignedText('TextMdBoldGrey600');
+export const TextMdBoldGrey800 = fixedText('TextMdBoldGrey800');
+export const TextMdBoldPrimary = alignedText('TextMdBoldPrimary');
+export const TextMdBoldSecondary400 = fixedText('TextMdBoldSecondary400');
+export const TextMdBoldSecondary600 = fixedText('TextMdBoldSecondary600');
+export const TextMdGrey600 = alignedText('TextMdGrey600');
+export const TextMdGrey800 = alignedText('TextMdGrey800');
+export const TextMdPrimary = alignedText('TextMdPrimary');
+export const TextMdSecondary800 = fixedText('TextMdSecondary800');
+export const TextMdWhite = alignedText('TextMdWhite');
+export const TextSmGrey600 = alignedText('TextSmGrey600');
+export const TextSmGrey800 = fixedText('TextSmGrey800');
+export const TextSmPrimary = fixedText('TextSmPrimary');
+export const LinkMdPrimary = fixedText('LinkMdPrimary');
+export const HeaderH1 = fixedText('HeaderH1');
+export const HeaderH3 = fixedText('HeaderH3');
