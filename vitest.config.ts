@@ -57,6 +57,7 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
+          setupFiles: ['./src/test_support/fixture_per_file.ts'],
           include: ['src/**/*.test.ts', 'fixture/**/*.test.ts'],
         },
       },
@@ -65,6 +66,8 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.tsx'],
+          // Browser files share the run's fixture service, so they take turns.
+          fileParallelism: false,
           testTimeout: 20000,
           browser: {
             enabled: true,

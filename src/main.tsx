@@ -5,6 +5,8 @@ import { Environment } from './core/config/environment';
 import { debugLog } from './core/log/debug_log';
 import { setUpPlatform } from './platform/platform_setup';
 import { AppRepository } from './app/app_repository';
+import { Routes } from './app/routes/routes';
+import { reportScreenView } from './core/analytics/usage_event';
 
 /** Runs one start-up step; a failing step is logged and start-up goes on. */
 async function step(name: string, run: () => unknown): Promise<void> {
@@ -21,6 +23,7 @@ async function main(): Promise<void> {
   // 2. The toolkit and the device services.
   setupIonicReact({ mode: 'md', animated: false });
   setUpPlatform();
+  Routes.analytics = reportScreenView;
   // 3-5. Downloads, push messaging and the widget refresh are set up by their own modules.
   await step('downloads', () => undefined);
   // 6. The root view.

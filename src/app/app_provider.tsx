@@ -7,17 +7,21 @@ import { PlanningRepositoryToken } from '../features/planning/repositories/plann
 import { FinancialBloc } from '../features/finance/financial/bloc/financial_bloc';
 import { FinanceRepositoryToken } from '../features/finance/repositories/finance_repository';
 import { ScheduleBloc } from '../features/schedule/schedule/bloc/schedule_bloc';
+import { UserBloc } from '../core/user/bloc/user_bloc';
+import { UserBackRepositoryToken } from '../core/repositories/user_back_repository';
 import { MyApp } from './my_app';
 
 /** The application-wide blocs, each created the first time a view looks it up. */
 export function AppProvider({ children }: { children?: ReactNode }) {
   return (
+    <BlocProvider type={UserBloc} create={(read) => new UserBloc(read(LocalRepositoryToken), read(UserBackRepositoryToken))}>
     <BlocProvider type={PlanningBloc} create={(read) => new PlanningBloc(read(LocalRepositoryToken), read(PlanningRepositoryToken))}>
       <BlocProvider type={FinancialBloc} create={(read) => new FinancialBloc(read(LocalRepositoryToken), read(FinanceRepositoryToken))}>
         <BlocProvider type={ScheduleBloc} create={(read) => new ScheduleBloc(read(AcademicRepositoryToken), read(LocalRepositoryToken))}>
           {children ?? <MyApp />}
         </BlocProvider>
       </BlocProvider>
+    </BlocProvider>
     </BlocProvider>
   );
 }

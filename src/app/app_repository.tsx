@@ -5,6 +5,12 @@ import { LocalRepo, LocalRepositoryToken } from '../core/storage/local_repositor
 import { AcademicRepo, AcademicRepositoryToken } from '../features/academic/repositories/academic_repository';
 import { PlanningRepo, PlanningRepositoryToken } from '../features/planning/repositories/planning_repository';
 import { FinanceRepo, FinanceRepositoryToken } from '../features/finance/repositories/finance_repository';
+import { UserRepositoryToken } from '../core/repositories/user_repository';
+import { UserBackRepositoryToken } from '../core/repositories/user_back_repository';
+import { PrivacityRepositoryToken } from '../core/repositories/privacity_repository';
+import { UserRepo } from '../features/auth/repositories/user_repository';
+import { UserBackRepo } from '../features/auth/repositories/user_back_repository';
+import { PrivacityRepo } from '../features/auth/repositories/privacity_repository';
 import { AppProvider } from './app_provider';
 
 interface RepositoryRow<T> {
@@ -19,10 +25,13 @@ function row<T>(type: ProvideKey<T>, create: () => T): RepositoryRow<T> {
 /** The repositories of the whole application, each created on first lookup. */
 export const repositoryRows: RepositoryRow<unknown>[] = [
   row(GeneralRepositoryToken, () => new GeneralRepo()),
+  row(UserRepositoryToken, () => new UserRepo()),
+  row(UserBackRepositoryToken, () => new UserBackRepo()),
   row(LocalRepositoryToken, () => new LocalRepo()),
   row(AcademicRepositoryToken, () => new AcademicRepo()),
   row(PlanningRepositoryToken, () => new PlanningRepo()),
   row(FinanceRepositoryToken, () => new FinanceRepo()),
+  row(PrivacityRepositoryToken, () => new PrivacityRepo()),
 ];
 
 /** Provides every repository to the views below it; its child is the AppProvider. */

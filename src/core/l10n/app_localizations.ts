@@ -83,6 +83,49 @@ const texts = {
   teacher: 'Docente',
   student: 'Alumno',
   invalidFileType: 'El tipo de archivo no es válido',
+
+  // Accessible names of the shared icon buttons.
+  previous: 'Anterior',
+  next: 'Siguiente',
+  edit: 'Editar',
+
+  // Feature gates of the campus.
+  sectionDisabled: 'Por el momento esta sección no esta disponible',
+
+  // Academic life: menu, bottom buttons, transcript and partial grades.
+  academicLife: 'Vida académica',
+  careerAdvancement: 'Avance total de carrera',
+  currentPeriodAdvancement: 'Avance periodo actual',
+  partialScores: 'Calificaciones parciales',
+  academicRecordTitle: 'Historial académico',
+  noRecords: 'Sin historial',
+  noSubjects: 'Sin materias',
+  termGpa: 'Promedio ponderado del periodo',
+  globalGpa: 'Promedio ponderado global',
+  nrc: 'NRC',
+  credits: 'Créditos',
+  partialAverage: 'Promedio\nparcial',
+  finalAverage: 'Promedio\nfinal',
+  noScores: 'Sin calificaciones',
+  noEnrolledSubjects: 'En este momento no cuentas con materias inscritas',
+  evaluationCriterion: 'Criterio de evaluación',
+  weightPercent: '%',
+
+  // Splash and sign-in.
+  updateApp: 'Actualiza tu App a la ultima versión en la tienda.',
+  versionPrefix: 'Versión ',
+  loginEnterThe: 'Ingresa a la',
+  loginApplication: 'aplicación',
+  loginTelmoraAccount: 'Cuenta Telmora',
+  loginNeedHelp: '¿Necesitas ayuda con el inicio \n de sesión?',
+  loginResetPassword: 'He olvidado mi contraseña Telmora\n(Restablecer)',
+  loginOr: 'ó',
+  loginEnterWith: 'Ingresa con',
+  loginIdAndNip: 'tu ID y NIP',
+  nip: 'NIP',
+  loginForgotNip: '¿Olvidaste tu NIP?',
+  cancel: 'Cancelar',
+  signIn: 'Ingresar',
 } as const;
 
 export type AppLocalizations = { readonly [K in keyof typeof texts]: string };

@@ -1,0 +1,12 @@
+import { afterAll } from 'vitest';
+import { startFixture } from '../../fixture/server';
+
+// Every node test file gets a fixture service of its own, so files running side by side
+// never see each other's faults or data.
+const fixture = await startFixture({ port: 0 });
+process.env.VITE_SERVICE_HOST = `127.0.0.1:${fixture.port}`;
+process.env.VITE_FIXTURE_PORT = String(fixture.port);
+import.meta.env.VITE_SERVICE_HOST = `127.0.0.1:${fixture.port}`;
+import.meta.env.VITE_FIXTURE_PORT = String(fixture.port);
+
+afterAll(() => fixture.close());
