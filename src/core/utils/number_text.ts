@@ -1,0 +1,20 @@
+// Real numbers as the user and the service write them: decimal digits with an optional sign,
+// fraction and exponent, or NaN / Infinity, blanks around allowed. Unlike Number(), the empty
+// text, hexadecimal ("0x1F") and binary forms are not numbers.
+const REAL = /^[+-]?(?:NaN|Infinity|(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)$/;
+
+/** The real number written in `text`, or null when it is not one. */
+export function parseReal(text: string): number | null {
+  const trimmed = text.trim();
+  if (!REAL.test(trimmed)) return null;
+  const unsigned = trimmed.replace(/^[+-]/, '');
+  if (unsigned === 'NaN') return Number.NaN;
+  return Number(trimmed);
+}
+
+/** The shortest text of a real number that still reads as a real one: 5 gives "5.0", 7.25 "7.25". */
+export function realToString(value: number): string {
+  if (Object.is(value, -0)) return '-0.0';
+  if (Number.isInteger(value) && Math.abs(value) < 1e21) return `${value}.0`;
+  return String(value);
+}
