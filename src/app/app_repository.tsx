@@ -11,6 +11,8 @@ import { PrivacityRepositoryToken } from '../core/repositories/privacity_reposit
 import { UserRepo } from '../features/auth/repositories/user_repository';
 import { UserBackRepo } from '../features/auth/repositories/user_back_repository';
 import { PrivacityRepo } from '../features/auth/repositories/privacity_repository';
+import { NotificationsRepo, NotificationsRepositoryToken } from '../core/repositories/notifications_repository';
+import { MailboxRepo, MailboxRepositoryToken } from '../features/academic/repositories/mailbox_repository';
 import { AppProvider } from './app_provider';
 
 interface RepositoryRow<T> {
@@ -30,8 +32,10 @@ export const repositoryRows: RepositoryRow<unknown>[] = [
   row(LocalRepositoryToken, () => new LocalRepo()),
   row(AcademicRepositoryToken, () => new AcademicRepo()),
   row(PlanningRepositoryToken, () => new PlanningRepo()),
+  row(MailboxRepositoryToken, () => new MailboxRepo()),
   row(FinanceRepositoryToken, () => new FinanceRepo()),
   row(PrivacityRepositoryToken, () => new PrivacityRepo()),
+  row(NotificationsRepositoryToken, () => new NotificationsRepo()),
 ];
 
 /** Provides every repository to the views below it; its child is the AppProvider. */

@@ -1,15 +1,27 @@
 import { WebAppLifecycle } from './app/web_app_lifecycle';
 import { RecordingAnalytics } from './analytics/recording_analytics';
+import { ScriptedFilePicker } from './picker/scripted_file_picker';
+import { RecordingLinkOpener } from './browser/recording_link_opener';
+import { FakeIdentity } from './identity/fake_identity';
+import { RecordingDownloadManager } from './downloads/recording_download_manager';
 
 /** The scriptable stand-ins of the device services, for tests and local demos. */
 export interface PlatformFakes {
   app: WebAppLifecycle;
   analytics: RecordingAnalytics;
+  picker: ScriptedFilePicker;
+  links: RecordingLinkOpener;
+  identity: FakeIdentity;
+  downloads: RecordingDownloadManager;
 }
 
 export function createFakes(): PlatformFakes {
   return {
     app: new WebAppLifecycle(),
     analytics: new RecordingAnalytics(),
+    picker: new ScriptedFilePicker(),
+    links: new RecordingLinkOpener(),
+    identity: new FakeIdentity(),
+    downloads: new RecordingDownloadManager(),
   };
 }
