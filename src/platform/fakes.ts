@@ -4,6 +4,7 @@ import { ScriptedFilePicker } from './picker/scripted_file_picker';
 import { RecordingLinkOpener } from './browser/recording_link_opener';
 import { FakeIdentity } from './identity/fake_identity';
 import { RecordingDownloadManager } from './downloads/recording_download_manager';
+import { FakeLocalAuthentication } from './biometrics/fake_local_authentication';
 
 /** The scriptable stand-ins of the device services, for tests and local demos. */
 export interface PlatformFakes {
@@ -13,6 +14,7 @@ export interface PlatformFakes {
   links: RecordingLinkOpener;
   identity: FakeIdentity;
   downloads: RecordingDownloadManager;
+  biometrics: FakeLocalAuthentication;
 }
 
 export function createFakes(): PlatformFakes {
@@ -23,5 +25,6 @@ export function createFakes(): PlatformFakes {
     links: new RecordingLinkOpener(),
     identity: new FakeIdentity(),
     downloads: new RecordingDownloadManager(),
+    biometrics: new FakeLocalAuthentication(),
   };
 }

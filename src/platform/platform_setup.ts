@@ -4,11 +4,26 @@ import { setAppLifecycle } from './app/app_lifecycle';
 import { CapacitorAppLifecycle } from './app/capacitor_app_lifecycle';
 import { WebAppLifecycle } from './app/web_app_lifecycle';
 import { createFakes, type PlatformFakes } from './fakes';
+import { setDownloadManager } from './downloads/download_manager';
+import { CapacitorDownloadManager } from './downloads/capacitor_download_manager';
+import { BrowserDownloadManager } from './downloads/browser_download_manager';
 import { setPreferences } from './preferences/preferences';
 import { CapacitorPreferences } from './preferences/capacitor_preferences';
 import { setAnalytics } from './analytics/analytics';
 import { CapacitorAnalytics } from './analytics/capacitor_analytics';
 import { RecordingAnalytics } from './analytics/recording_analytics';
+import { setFilePicker } from './picker/file_picker';
+import { BrowserFilePicker } from './picker/browser_file_picker';
+import { setLinkOpener } from './browser/link_opener';
+import { CapacitorLinkOpener } from './browser/capacitor_link_opener';
+import { WebLinkOpener } from './browser/web_link_opener';
+import { setIdentityClientFactory } from './identity/identity';
+import { InAppBrowserIdentity } from './identity/in_app_browser_identity';
+import { completeIdentityRedirect } from './identity/identity_redirect';
+import { createMsalIdentity } from './identity/lazy_identity';
+import { setLocalAuthentication } from './biometrics/local_authentication';
+import { CapacitorLocalAuthentication } from './biometrics/capacitor_local_authentication';
+import { WebLocalAuthentication } from './biometrics/web_local_authentication';
 
 export type PlatformKind = 'native' | 'web' | 'fake';
 
@@ -28,16 +43,33 @@ export function setUpPlatform(kind: PlatformKind = platformKind()): PlatformFake
   if (kind === 'native') {
     setAppLifecycle(new CapacitorAppLifecycle());
     setAnalytics(new CapacitorAnalytics());
+    setFilePicker(new BrowserFilePicker());
+    setLinkOpener(new CapacitorLinkOpener());
+    setIdentityClientFactory((config) => new InAppBrowserIdentity(config));
+    setDownloadManager(new CapacitorDownloadManager());
+    setLocalAuthentication(new CapacitorLocalAuthentication());
     return undefined;
   }
   if (kind === 'web') {
     setAppLifecycle(new WebAppLifecycle());
     setAnalytics(new RecordingAnalytics());
+    setFilePicker(new BrowserFilePicker());
+    setLinkOpener(new WebLinkOpener());
+    setIdentityClientFactory(createMsalIdentity);
+    setDownloadManager(new BrowserDownloadManager());
+    setLocalAuthentication(new WebLocalAuthentication());
+    // In the sign-in popup, hand Microsoft's answer back to the app that opened it.
+    void completeIdentityRedirect();
     return undefined;
   }
   const fakes = createFakes();
   setAppLifecycle(fakes.app);
   setAnalytics(fakes.analytics);
+  setFilePicker(fakes.picker);
+  setLinkOpener(fakes.links);
+  setIdentityClientFactory(fakes.identity.create);
+  setDownloadManager(fakes.downloads);
+  setLocalAuthentication(fakes.biometrics);
   (window as unknown as { telmoraFakes?: PlatformFakes }).telmoraFakes = fakes;
   return fakes;
 }

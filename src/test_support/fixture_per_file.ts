@@ -8,5 +8,7 @@ process.env.VITE_SERVICE_HOST = `127.0.0.1:${fixture.port}`;
 process.env.VITE_FIXTURE_PORT = String(fixture.port);
 import.meta.env.VITE_SERVICE_HOST = `127.0.0.1:${fixture.port}`;
 import.meta.env.VITE_FIXTURE_PORT = String(fixture.port);
+process.env.VITE_GRAPH_BASE_URL = `http://127.0.0.1:${fixture.port}/graph/v1.0`;
+import.meta.env.VITE_GRAPH_BASE_URL = process.env.VITE_GRAPH_BASE_URL;
 
 afterAll(() => fixture.close());

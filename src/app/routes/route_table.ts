@@ -1,6 +1,10 @@
 import type { PageRoute, RouteSettings } from '../../core/navigation/route';
 import type { RouteName } from './route_names';
+import { RoutesAcademicLife } from './routes_academic_life';
+import { RoutesAuth } from './routes_auth';
+import { RoutesConfig } from './routes_config';
 import { RoutesInitial } from './routes_initial';
+import { RoutesMenu } from './routes_menu';
 
 export type RouteBuilder = (settings: RouteSettings) => PageRoute;
 
@@ -10,4 +14,30 @@ export type RouteBuilder = (settings: RouteSettings) => PageRoute;
  */
 export const routeTable: Partial<Record<RouteName, RouteBuilder>> = {
   splash: RoutesInitial.splashScreen,
+  onboarding: RoutesInitial.onboardingScreen,
+  privacity: RoutesInitial.privacityScreen,
+  privacityView: RoutesInitial.privacityViewScreen,
+  login365: RoutesAuth.login365Screen,
+  loginBiometrics: RoutesAuth.loginBiometricsScreen,
+  loginId: RoutesAuth.loginIdScreen,
+  biometricsAccess: RoutesConfig.biometricsAccessScreen,
+  configsView: RoutesConfig.configsViewScreen,
+  changePassword: RoutesConfig.changePasswordScreen,
+  recoverPassword: RoutesConfig.recoverPasswordScreen,
+  tempPassword: RoutesConfig.tempPasswordScreen,
+  home: RoutesMenu.homeScreen,
+  calculatorGlobal: RoutesAcademicLife.calculatorGlobalScreen,
+  academicLifeMenu: RoutesAcademicLife.academicLifeMenuScreen,
+  academicRecord: RoutesAcademicLife.academicRecordScreen,
+  scores: RoutesAcademicLife.scoresScreen,
+  careerAdvancement: RoutesAcademicLife.careerAdvancementScreen,
+  blockAcademic: RoutesAcademicLife.blockAcademicScreen,
+  blockAditional: RoutesAcademicLife.blockAditionalScreen,
+  attendanceRecord: RoutesAcademicLife.attendanceRecordScreen,
+  attendanceSubject: RoutesAcademicLife.attendanceSubjectScreen,
+  subject: RoutesAcademicLife.subjectScreen,
+  academicSituation: RoutesAcademicLife.academicSituationScreen,
+  enrolment: RoutesAcademicLife.enrolmentScreen,
+  retentions: RoutesAcademicLife.retentionsScreen,
+  help: RoutesAcademicLife.helpScreen,
 };

@@ -26,7 +26,7 @@ describe('the request road against the fixture service', () => {
   it('reads the status and version', async () => {
     const status = await new GeneralRepo().getAppStatusVersion();
     expect(status.version).toBe(40000);
-    expect(status.status).toBe('Servicio en línea');
+    expect(status.status).toBeNull();
   });
 
   it.each([

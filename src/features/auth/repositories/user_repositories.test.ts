@@ -85,10 +85,10 @@ afterEach(async () => {
 
 describe('sign-in', () => {
   it('signs in with the ID and NIP, sending them as "user" and "pass"', async () => {
-    const login = await users.mainFlow(null, 'A00012345', '1234');
+    const login = await users.mainFlow(null, 'A00012345', '123456');
     expect([login.idBanner, login.name, login.roles]).toEqual(['A00012345', 'Valeria Ortiz Camacho', ['student']]);
     expect(login.campusStudent?.map((c) => c.id)).toEqual(['NOR']);
-    expect((await sent('/person/login')).query).toEqual({ user: 'A00012345', pass: '1234' });
+    expect((await sent('/person/login')).query).toEqual({ user: 'A00012345', pass: '123456' });
   });
 
   it('signs in with the e-mail alone, without "pass"', async () => {

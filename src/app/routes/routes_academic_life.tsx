@@ -1,0 +1,93 @@
+import { pageRoute, type PageRoute, type RouteSettings } from '../../core/navigation/route';
+import type { BlockAcademic, BlockAditional } from '../../features/academic/models/academic_progress';
+import type { ScheduleUI } from '../../features/academic/models/schedule_ui';
+import { lazyScreen } from './lazy_screen';
+
+const CalculatorGlobalPage = lazyScreen(() => import('../../features/academic/calculator/calculator_global_route'));
+const AcademicLifeMenuPage = lazyScreen(() => import('../../features/academic/academic_life_menu/academic_life_menu_route'));
+const AcademicRecordPage = lazyScreen(() => import('../../features/academic/academic_record/academic_record_route'));
+const ScoresPage = lazyScreen(() => import('../../features/academic/scores/scores_route'));
+const CareerAdvancementPage = lazyScreen(() => import('../../features/academic/career_advancement/career_advancement_route'));
+const BlockAcademicPage = lazyScreen(() => import('../../features/academic/block_academic/block_academic_route'));
+const BlockAditionalPage = lazyScreen(() => import('../../features/academic/block_aditional/block_aditional_route'));
+const AttendanceRecordPage = lazyScreen(() => import('../../features/academic/attendance_record/attendance_record_route'));
+const AttendanceSubjectPage = lazyScreen(() => import('../../features/academic/attendance_subject/attendance_subject_route'));
+const SubjectPage = lazyScreen(() => import('../../features/academic/subject/subject_route'));
+const AcademicSituationPage = lazyScreen(() => import('../../features/academic/academic_situation/academic_situation_route'));
+const EnrolmentPage = lazyScreen(() => import('../../features/academic/enrolment/enrolment_route'));
+const RetentionsPage = lazyScreen(() => import('../../features/academic/retentions/retentions_route'));
+const HelpPage = lazyScreen(() => import('../../features/academic/help/help_route'));
+
+/** Builders of the academic-life pages. */
+export const RoutesAcademicLife = {
+  /** "help": the app rating; no argument. */
+  helpScreen(settings: RouteSettings): PageRoute {
+    return pageRoute(settings, () => <HelpPage />);
+  },
+
+  /** "academicLifeMenu": no argument, no bloc of its own. */
+  academicLifeMenuScreen(settings: RouteSettings): PageRoute {
+    return pageRoute(settings, () => <AcademicLifeMenuPage />);
+  },
+
+  /** "academicRecord": no argument. */
+  academicRecordScreen(settings: RouteSettings): PageRoute {
+    return pageRoute(settings, () => <AcademicRecordPage />);
+  },
+
+  /** "scores": any argument (the subject detail passes a subject id) is ignored. */
+  scoresScreen(settings: RouteSettings): PageRoute {
+    return pageRoute(settings, () => <ScoresPage />);
+  },
+
+  /** "calculatorGlobal": an optional course, kept by the screen. */
+  calculatorGlobalScreen(settings: RouteSettings): PageRoute {
+    return pageRoute(settings, () => <CalculatorGlobalPage />);
+  },
+
+  /** "careerAdvancement": no argument. */
+  careerAdvancementScreen(settings: RouteSettings): PageRoute {
+    return pageRoute(settings, () => <CareerAdvancementPage />);
+  },
+
+  /** "blockAcademic": the tapped academic block, shown without a bloc. */
+  blockAcademicScreen(settings: RouteSettings): PageRoute {
+    return pageRoute(settings, () => <BlockAcademicPage block={settings.arguments as BlockAcademic} />);
+  },
+
+  /** "blockAditional": the tapped additional block, shown without a bloc. */
+  blockAditionalScreen(settings: RouteSettings): PageRoute {
+    return pageRoute(settings, () => <BlockAditionalPage block={settings.arguments as BlockAditional} />);
+  },
+
+  /** "attendanceRecord": no argument. */
+  attendanceRecordScreen(settings: RouteSettings): PageRoute {
+    return pageRoute(settings, () => <AttendanceRecordPage />);
+  },
+
+  /** "attendanceSubject": any value, turned into its text (the course's CRN). */
+  attendanceSubjectScreen(settings: RouteSettings): PageRoute {
+    return pageRoute(settings, () => <AttendanceSubjectPage crn={String(settings.arguments ?? null)} />);
+  },
+
+  /** "subject": the timetable's entry. */
+  subjectScreen(settings: RouteSettings): PageRoute {
+    return pageRoute(settings, () => <SubjectPage subject={settings.arguments as ScheduleUI} />);
+  },
+
+  /** "academicSituation": no argument. */
+  academicSituationScreen(settings: RouteSettings): PageRoute {
+    return pageRoute(settings, () => <AcademicSituationPage />);
+  },
+
+  /** "enrolment": no argument. */
+  enrolmentScreen(settings: RouteSettings): PageRoute {
+    return pageRoute(settings, () => <EnrolmentPage />);
+  },
+
+  /** "retentions": no argument. */
+  retentionsScreen(settings: RouteSettings): PageRoute {
+    return pageRoute(settings, () => <RetentionsPage />);
+  },
+
+};

@@ -1,0 +1,45 @@
+import type { NotificationsRepository } from '../repositories/notifications_repository';
+import type { LocalRepository } from '../storage/local_repository';
+import { EventUpdateNotifications } from './home_event';
+
+/** What the home bloc needs to hand the unread-count refresh. */
+export interface HomeBlocHandle {
+  add(event: EventUpdateNotifications): void;
+}
+
+/**
+ * Recomputes and stores the unread count, then adds `EventUpdateNotifications` to the bloc.
+ * It never fails. The inbox area installs the real one; until then the badge shows the
+ * count already stored.
+ */
+export type NotificationsCountRefresh = (
+  localRepository: LocalRepository,
+  notificationsRepository: NotificationsRepository,
+  homeBloc: HomeBlocHandle,
+) => Promise<void>;
+
+/** Sets up the periodic refresh of the home-screen widget; returns at once. */
+export type HomeWidgetSetUp = () => void;
+
+const storedCountOnly: NotificationsCountRefresh = async (_local, _notifications, homeBloc) => {
+  homeBloc.add(new EventUpdateNotifications());
+};
+
+let countRefresh: NotificationsCountRefresh = storedCountOnly;
+let widgetSetUp: HomeWidgetSetUp = () => {};
+
+export function setNotificationsCountRefresh(refresh: NotificationsCountRefresh | null): void {
+  countRefresh = refresh ?? storedCountOnly;
+}
+
+export function notificationsCountRefresh(): NotificationsCountRefresh {
+  return countRefresh;
+}
+
+export function setHomeWidgetSetUp(setUp: HomeWidgetSetUp | null): void {
+  widgetSetUp = setUp ?? (() => {});
+}
+
+export function homeWidgetSetUp(): HomeWidgetSetUp {
+  return widgetSetUp;
+}

@@ -1,0 +1,53 @@
+import { useMemo } from 'react';
+import FullCalendar from '@fullcalendar/react';
+import type { DateClickInfo, EventClickInfo, EventInput } from '@fullcalendar/react';
+import dayGridPlugin from '@fullcalendar/react/daygrid';
+import interactionPlugin from '@fullcalendar/react/interaction';
+import esLocale from '@fullcalendar/react/locales/es';
+import classicThemePlugin from '@fullcalendar/react/themes/classic';
+import rrulePlugin from '@fullcalendar/rrule';
+import '@fullcalendar/react/skeleton.css';
+import '@fullcalendar/react/themes/classic/theme.css';
+import '@fullcalendar/react/themes/classic/palette.css';
+import { dateTimeToString } from '../../../core/utils/helpers_date';
+import type { CalendarAppointment, MeetingDataSource } from '../models/meeting_data_source';
+import { argbToCss } from '../../../ui/theme/colors';
+import './month_calendar.css';
+
+/** The calendar's form of an all-day or timed entry, with its rule when it repeats. */
+export function appointmentEvent(appointment: CalendarAppointment): EventInput {
+  const color = argbToCss(appointment.color);
+  const base: EventInput = { title: appointment.subject, allDay: appointment.isAllDay, backgroundColor: color, borderColor: color };
+  if (!appointment.recurrenceRule) return { ...base, start: appointment.startTime, end: appointment.isAllDay ? undefined : appointment.endTime };
+  const start = dateTimeToString(appointment.startTime, appointment.isAllDay ? 'yyyyMMdd' : "yyyyMMdd'T'HHmmss");
+  return { ...base, rrule: `DTSTART:${start}\nRRULE:${appointment.recurrenceRule}` };
+}
+
+export interface MonthCalendarProps {
+  dataSource: MeetingDataSource;
+  /** Called with the tapped day (a day cell or an entry on it). */
+  onDayTap?: (day: Date) => void;
+}
+
+const plugins = [dayGridPlugin, interactionPlugin, rrulePlugin, classicThemePlugin];
+const toolbar = { start: 'title', end: 'prev,next' };
+
+/** A month of the calendar in Spanish, showing the source's entries. */
+export function MonthCalendar({ dataSource, onDayTap }: MonthCalendarProps) {
+  const { appointments } = dataSource;
+  const events = useMemo(() => appointments.map(appointmentEvent), [appointments]);
+  return (
+    <div className="month-calendar">
+      <FullCalendar
+        plugins={plugins}
+        initialView="dayGridMonth"
+        locale={esLocale}
+        headerToolbar={toolbar}
+        height="auto"
+        events={events}
+        dateClick={onDayTap ? (info: DateClickInfo) => onDayTap(info.date) : undefined}
+        eventClick={onDayTap ? (info: EventClickInfo) => info.event.start && onDayTap(info.event.start) : undefined}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import { useEffect, type ReactNode } from 'react';
+import { useBloc, useBlocState } from '../../../core/bloc/provider';
+import { Status } from '../../../core/errors/status';
+import type { NavigatorController } from '../../../core/navigation/navigator';
+import { useNavigator, useRoute } from '../../../core/navigation/navigator_view';
+import { UserBloc } from '../../../core/user/bloc/user_bloc';
+import { dialogShow, LOADING_ROUTE } from '../../../ui/dialogs/helpers_dialogs';
+import { useStatusReaction } from '../../../ui/dialogs/use_status_reaction';
+import { CalculatorGlobalBloc } from './bloc/calculator_global_bloc';
+import { EventGlobalGetPeriod } from './bloc/calculator_global_event';
+import type { CalculatorGlobalState } from './bloc/calculator_global_state';
+
+/** Closes the simulator's page, with whatever is still open over it. */
+function leave(navigator: NavigatorController, entryId: number): void {
+  if (!navigator.stack.some((entry) => entry.id === entryId)) return;
+  while (navigator.top && navigator.top.id !== entryId && navigator.canPop()) navigator.pop();
+  navigator.popEntry(entryId);
+}
+
+/**
+ * Loads the simulator when it starts and reacts to the bloc's status: loading
+ * dialog, success message, and an error dialog after which the simulator closes.
+ */
+export function CalculatorGlobalConsumer({ children }: { children?: ReactNode }) {
+  const bloc = useBloc(CalculatorGlobalBloc);
+  const userBloc = useBloc(UserBloc);
+  const user = useBlocState(userBloc);
+  const navigator = useNavigator();
+  const { entryId } = useRoute();
+
+  useStatusReaction<CalculatorGlobalState>(bloc, {
+    on: {
+      // A criteria save fails without a loading dialog of its own: only an open one is closed.
+      [Status.error]: (state) => {
+        if (navigator.top?.route.settings.name === LOADING_ROUTE) navigator.pop();
+        if (state.message) dialogShow(state.message, () => leave(navigator, entryId), navigator);
+        else leave(navigator, entryId);
+      },
+    },
+  });
+
+  useEffect(() => {
+    bloc.add(new EventGlobalGetPeriod(user.localUser?.login?.idBanner ?? null));
+    // Sent once, when the simulator starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+
+  return <>{children}</>;
+}

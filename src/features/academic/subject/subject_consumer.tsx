@@ -1,0 +1,22 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useBloc } from '../../../core/bloc/provider';
+import { UserBloc } from '../../../core/user/bloc/user_bloc';
+import { useStatusReaction } from '../../../ui/dialogs/use_status_reaction';
+import type { ScheduleUI } from '../models/schedule_ui';
+import { SubjectBloc } from './bloc/subject_bloc';
+import { EventGetSubject } from './bloc/subject_event';
+
+/** Loads the entry's details once; after an error the page stays with the timetable's data. */
+export function SubjectConsumer({ subject, children }: { subject: ScheduleUI; children?: ReactNode }) {
+  const bloc = useBloc(SubjectBloc);
+  const userBloc = useBloc(UserBloc);
+  const started = useRef(false);
+  useStatusReaction(bloc, { onError: 'stay' });
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const { localUser } = userBloc.state;
+    bloc.add(new EventGetSubject(subject, localUser?.login?.idBanner, localUser?.app?.currentCampus, localUser?.profile?.termCode));
+  }, [bloc, userBloc, subject]);
+  return <>{children}</>;
+}

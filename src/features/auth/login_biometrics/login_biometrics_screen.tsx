@@ -1,0 +1,90 @@
+import { IonButton } from '@ionic/react';
+import { useBloc, useBlocState } from '../../../core/bloc/provider';
+import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
+import { useNavigator } from '../../../core/navigation/navigator_view';
+import { isNotEmpty } from '../../../core/utils/helpers_strings';
+import { BiometricType } from '../../../platform/biometrics/local_authentication';
+import { HeaderGrey, useScreenMetrics } from '../../../ui/frames';
+import { LinkMdPrimary, TextH2BoldPrimary, TextMdBoldPrimary, TextMdGrey600 } from '../../../ui/text';
+import type { StyleVars } from '../../../ui/theme/style';
+import { BiometricPictures } from './biometric_pictures';
+import { EventAuthenticate } from './bloc/login_biometrics_event';
+import { LoginBiometricsBloc } from './bloc/login_biometrics_bloc';
+import './login_biometrics.css';
+
+const textButton: StyleVars = { margin: 0, height: 'auto', textTransform: 'none', '--padding-start': '8px', '--padding-end': '8px' };
+
+/** "¡Bienvenid@ Valeria!", or "¡Bienvenid@!" without a first name. */
+export function welcomeText(firstName: string | null | undefined): string {
+  const t = AppLangSingletone.texts;
+  return `${t.biometricsWelcome}${isNotEmpty(firstName) ? ` ${firstName}` : ''}!`;
+}
+
+export function BiometricsHeader({ firstName }: { firstName: string | null | undefined }) {
+  return (
+    <div className="biometrics-header">
+      <TextH2BoldPrimary text={welcomeText(firstName)} textAlign="center" />
+      <TextMdGrey600 text={AppLangSingletone.texts.biometricsGladToSeeYou} textAlign="center" />
+    </div>
+  );
+}
+
+interface KindButton {
+  kind: BiometricType;
+  picture: string;
+  label: string;
+}
+
+/** The offered kinds, fingerprint first; other kinds have no button. */
+export function offeredKinds(available: readonly BiometricType[] | null): KindButton[] {
+  const t = AppLangSingletone.texts;
+  const buttons: KindButton[] = [
+    { kind: BiometricType.fingerprint, picture: BiometricPictures.touchId, label: t.biometricsTouchId },
+    { kind: BiometricType.face, picture: BiometricPictures.faceId, label: t.biometricsFaceId },
+  ];
+  return buttons.filter((b) => available?.includes(b.kind));
+}
+
+export function BiometricsMain({ available, onAuthenticate }: { available: readonly BiometricType[] | null; onAuthenticate: () => void }) {
+  const { height } = useScreenMetrics();
+  return (
+    <div className="biometrics-main">
+      {offeredKinds(available).map(({ kind, picture, label }) => (
+        <button key={kind} type="button" className="biometrics-kind" data-kind={kind} onClick={onAuthenticate}>
+          <img src={picture} alt="" style={{ height: 0.08 * height }} />
+          <TextMdBoldPrimary text={label} textAlign="center" />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export function BiometricsFooter() {
+  const navigator = useNavigator();
+  const t = AppLangSingletone.texts;
+  return (
+    <div className="biometrics-footer">
+      <IonButton fill="clear" data-action="other-sign-in" style={textButton} onClick={() => void navigator.pushNamed('login365')}>
+        <TextMdBoldPrimary text={t.biometricsOtherSignIn} textAlign="center" />
+      </IonButton>
+      <button type="button" className="biometrics-privacy-link" data-action="privacy" onClick={() => void navigator.pushNamed('privacityView')}>
+        <LinkMdPrimary text={t.privacityTitle} />
+      </button>
+    </div>
+  );
+}
+
+/** The biometric sign-in: a greeting, one button per enrolled kind, and the other ways in. */
+export function LoginBiometrics() {
+  const bloc = useBloc(LoginBiometricsBloc);
+  const state = useBlocState(bloc);
+  return (
+    <HeaderGrey padded>
+      <div className="login-biometrics">
+        <BiometricsHeader firstName={state.localUser?.profile?.firstName} />
+        <BiometricsMain available={state.availableBiometrics} onAuthenticate={() => bloc.add(new EventAuthenticate())} />
+        <BiometricsFooter />
+      </div>
+    </HeaderGrey>
+  );
+}

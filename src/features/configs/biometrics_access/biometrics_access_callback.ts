@@ -1,0 +1,2 @@
+/** What the biometric access page runs after a change and on "Omitir". */
+export type BiometricsAccessCallback = () => void;

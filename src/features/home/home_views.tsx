@@ -1,0 +1,53 @@
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { IonSpinner } from '@ionic/react';
+import { HomeType } from '../../core/home/home_type';
+
+/** A module whose default export is one home view: its bloc's provider around its consumer. */
+export type HomeViewModule = () => Promise<{ default: ComponentType }>;
+
+/**
+ * The views of the home shell, each loaded with its feature's code the first time it is
+ * shown. A view that is not listed yet shows an empty body under its header.
+ *
+ * Adding a view: write `<feature>/<view>_home_view.tsx` whose default export is
+ * `<BlocProvider type={XBloc} create={(read) => new XBloc(...)}><XConsumer><X /></XConsumer></BlocProvider>`
+ * (the provider is created when the consumer first reads the bloc and closed when another
+ * view replaces this one), then add one line here, e.g.
+ * `[HomeType.profile]: () => import('../profile/profile/profile_home_view'),`.
+ * The profile and credential views log their own module-usage event when their bloc is made.
+ */
+export const homeViews: Partial<Record<HomeType, HomeViewModule>> = {};
+
+const loaded = new Map<HomeViewModule, ComponentType>();
+
+function loadedView(load: HomeViewModule): ComponentType {
+  const View: LazyExoticComponent<ComponentType> = lazy(load);
+  return function HomeView() {
+    return (
+      <Suspense
+        fallback={
+          <div className="home-view-loading">
+            <IonSpinner name="circular" />
+          </div>
+        }
+      >
+        <View />
+      </Suspense>
+    );
+  };
+}
+
+/**
+ * The component of a home view, or null when the view is not built yet. The same component
+ * comes back on every call, so redrawing the shell never recreates the view.
+ */
+export function homeViewComponent(view: HomeType, views: Partial<Record<HomeType, HomeViewModule>> = homeViews): ComponentType | null {
+  const load = views[view];
+  if (!load) return null;
+  let component = loaded.get(load);
+  if (!component) {
+    component = loadedView(load);
+    loaded.set(load, component);
+  }
+  return component;
+}

@@ -1,0 +1,3 @@
+// What other features use of the splash: its two small animations.
+export { LogoAnimation } from './logo_animation';
+export { ScrollText, scrollPassMs } from './scroll_text';

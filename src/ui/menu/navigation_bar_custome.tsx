@@ -1,0 +1,116 @@
+import type { ReactNode } from 'react';
+import { AppLangSingletone } from '../../core/l10n/app_lang_singletone';
+import { IonIcon } from '@ionic/react';
+import { alertCircleOutline, notifications, personOutline, qrCodeOutline, timeOutline } from 'ionicons/icons';
+import { useBloc, useBlocState } from '../../core/bloc/provider';
+import { HomeBloc } from '../../core/home/home_bloc';
+import { EventChangeView } from '../../core/home/home_event';
+import { HomeType, homeTypes } from '../../core/home/home_type';
+import { ModalRoute } from '../../core/navigation/route';
+import { useNavigator } from '../../core/navigation/navigator_view';
+import { disabledMessage } from '../../core/permissions/permissions';
+import type { LocalUser } from '../../core/user/models/local_user';
+import { UserBloc } from '../../core/user/bloc/user_bloc';
+import { dialogShow } from '../dialogs/helpers_dialogs';
+import { AppColors } from '../theme/colors';
+import { mayShowHomeView } from './home_permissions';
+import './menu.css';
+
+const DISABLED = AppColors.lightGrey;
+const ALERT_RED = '#e52c29';
+
+function labelOf(view: HomeType): string {
+  const t = AppLangSingletone.texts;
+  const labels: Record<HomeType, string> = {
+    [HomeType.days]: t.homeDays,
+    [HomeType.profile]: t.homeProfile,
+    [HomeType.credential]: t.homeCredential,
+    [HomeType.notifications]: t.homeNotifications,
+    [HomeType.alerts]: t.homeAlerts,
+  };
+  return labels[view];
+}
+
+interface ItemLook {
+  selected: boolean;
+  enabled: boolean;
+}
+
+function iconColor(view: HomeType, { selected, enabled }: ItemLook): string {
+  if (!enabled) return DISABLED;
+  if (selected) return AppColors.white;
+  return view === HomeType.alerts ? ALERT_RED : AppColors.grey600;
+}
+
+const icons: Record<HomeType, string> = {
+  [HomeType.days]: timeOutline,
+  [HomeType.profile]: personOutline,
+  [HomeType.credential]: qrCodeOutline,
+  [HomeType.notifications]: notifications,
+  [HomeType.alerts]: alertCircleOutline,
+};
+
+function Badge({ count, inverted }: { count: number; inverted: boolean }) {
+  return (
+    <span className={inverted ? 'nav-bar-badge inverted' : 'nav-bar-badge'} data-testid="notifications-badge">
+      {count}
+    </span>
+  );
+}
+
+/**
+ * The bottom bar: the five home views. On the home shell the selected view sits on the orange
+ * circle; on a routed page nothing is selected and a tap returns to the home shell.
+ */
+export function NavigationBarCustome({ isRoute }: { isRoute: boolean }) {
+  const homeBloc = useBloc(HomeBloc);
+  const homeState = useBlocState(homeBloc);
+  const user = useBlocState(useBloc(UserBloc)).localUser;
+  const navigator = useNavigator();
+  const selectedIndex = isRoute ? -1 : homeTypes.indexOf(homeState.selectedView);
+  const shownView = homeState.selectedView;
+
+  const onTap = (view: HomeType) => {
+    if (!mayShowHomeView(user, view)) {
+      homeBloc.add(new EventChangeView(shownView));
+      disabledMessage((message) => dialogShow(message, undefined, navigator));
+      return;
+    }
+    homeBloc.add(new EventChangeView(view));
+    if (isRoute) navigator.popUntil(ModalRoute.withName('home'));
+  };
+
+  return (
+    <nav className="nav-bar" aria-label={AppLangSingletone.texts.navigationBarLabel} data-testid="navigation-bar">
+      <div className="nav-bar-items">
+        {homeTypes.map((view, index) => {
+          const look = { selected: index === selectedIndex, enabled: mayShowHomeView(user, view) };
+          let extra: ReactNode = null;
+          if (view === HomeType.notifications && homeState.notifications > 0) {
+            extra = <Badge count={homeState.notifications} inverted={look.selected} />;
+          }
+          return (
+            <button
+              key={view}
+              type="button"
+              className={look.selected ? 'nav-bar-item selected' : 'nav-bar-item'}
+              aria-label={labelOf(view)}
+              aria-pressed={look.selected}
+              aria-disabled={!look.enabled}
+              data-view={view}
+              onClick={() => onTap(view)}
+            >
+              <span className="nav-bar-circle">
+                <IonIcon icon={icons[view]} style={{ color: iconColor(view, look), fontSize: 28 }} aria-hidden data-testid={`nav-icon-${view}`} />
+                {extra}
+              </span>
+            </button>
+          );
+        })}
+      </div>
+    </nav>
+  );
+}
+
+/** Whether the view needs no permission or the signed-in person has it. */
+NavigationBarCustome.getPermission = (user: LocalUser | null | undefined, view: HomeType): boolean => mayShowHomeView(user, view);

@@ -1,0 +1,114 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { setupIonicReact } from '@ionic/react';
+import '../theme/index';
+import { initAppForTests } from '../../test_support/texts';
+import { renderFrames } from '../frames/testing/frame_harness';
+import { alertProcess } from './dialog_process';
+import { VideoPlayer } from './video_player';
+import { WebViewPage } from './web_view_page';
+
+beforeAll(() => {
+  setupIonicReact({ mode: 'md' });
+  initAppForTests();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the processing dialog', () => {
+  it.each([
+    { closing: 'a pop without a value', close: (n: { pop(r?: unknown): void }) => n.pop(), result: 0 },
+    { closing: 'a pop with a whole number', close: (n: { pop(r?: unknown): void }) => n.pop(3), result: 3 },
+    { closing: 'a pop with a fraction', close: (n: { pop(r?: unknown): void }) => n.pop(2.5), result: 0 },
+    { closing: 'a pop with a text', close: (n: { pop(r?: unknown): void }) => n.pop('3'), result: 0 },
+    { closing: 'the back action', close: (n: { maybePop(): Promise<boolean> }) => void n.maybePop(), result: 0 },
+  ])('closed by $closing completes with $result', async ({ close, result }) => {
+    const { screen, navigator } = await renderFrames({ pages: { home: () => <p>inicio</p> }, initial: 'home' });
+    const closed = alertProcess('Estamos procesando tu pago', navigator);
+    await expect.element(screen.getByText('Estamos procesando tu pago')).toBeVisible();
+    close(navigator);
+    await expect(closed).resolves.toBe(result);
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('covers the whole screen, ignores taps outside, and shows a message with a line break as two centred lines', async () => {
+    const { navigator } = await renderFrames({ pages: { home: () => <p>inicio</p> }, initial: 'home' });
+    void alertProcess('Estamos generando\ntu factura', navigator);
+    const message = await vi.waitFor(() => document.querySelector<HTMLElement>('.dialog-process-message')!);
+    expect(message.textContent).toBe('Estamos generando\ntu factura');
+    const dialog = message.closest<HTMLElement>('.dialog-process')!.getBoundingClientRect();
+    expect([dialog.top, dialog.left, dialog.width, dialog.height]).toEqual([0, 0, innerWidth, innerHeight]);
+    const lineHeight = parseFloat(getComputedStyle(message).lineHeight) || 24 * 1.2;
+    expect(message.getBoundingClientRect().height).toBeGreaterThan(1.5 * lineHeight);
+    expect(getComputedStyle(message).textAlign).toBe('center');
+    await page.screenshot({ path: '__screenshots__/dialog_process.png' });
+    (message.closest('.nav-dialog-barrier') as HTMLElement).click();
+    expect(navigator.stack).toHaveLength(2);
+    navigator.pop();
+  });
+});
+
+describe('the video player', () => {
+  function videoOf(container: HTMLElement) {
+    return container.querySelector('video')!;
+  }
+
+  it('without controls shows no bar and ignores taps, but shows the play icon while stopped', async () => {
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue();
+    const screen = await render(<VideoPlayer url="/file/download/clip.mp4" showControls={false} />);
+    await userEvent.click(screen.getByTestId('video-player'));
+    expect(play).not.toHaveBeenCalled();
+    expect(screen.container.querySelector('[data-testid="video-progress"]')).toBeNull();
+    await expect.element(screen.getByTestId('video-play-icon')).toBeVisible();
+    expect(videoOf(screen.container).autoplay || videoOf(screen.container).loop).toBe(false);
+  });
+
+  it('with controls plays on a tap and seeks where the bar is pressed', async () => {
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue();
+    const screen = await render(
+      <div style={{ width: 300 }}>
+        <VideoPlayer url="/file/download/clip.mp4" showControls />
+      </div>,
+    );
+    await userEvent.click(screen.getByTestId('video-player'), { position: { x: 150, y: 60 } });
+    expect(play).toHaveBeenCalledTimes(1);
+
+    const video = videoOf(screen.container);
+    let seekedTo = -1;
+    Object.defineProperty(video, 'duration', { configurable: true, get: () => 200 });
+    Object.defineProperty(video, 'currentTime', { configurable: true, get: () => Math.max(seekedTo, 0), set: (v: number) => (seekedTo = v) });
+    video.dispatchEvent(new Event('durationchange'));
+    const bar = screen.getByTestId('video-progress');
+    const box = bar.element().getBoundingClientRect();
+    await userEvent.click(bar, { position: { x: box.width / 4, y: box.height / 2 } });
+    expect(seekedTo).toBeCloseTo(50, 0);
+    expect(play).toHaveBeenCalledTimes(1);
+    await page.screenshot({ path: '__screenshots__/video_player.png' });
+  });
+});
+
+describe('the web page of a service document', () => {
+  const receipt = `<!doctype html><html><head><style>h1{color:#ff5900}</style></head><body>
+    <h1>Recibo de pago</h1><p>Importe: $1,250.00</p>
+    <script>parent.document.body.innerHTML = 'robado'</script>
+    <img src="x" onerror="parent.alert(1)"><a href="javascript:alert(1)">enlace</a></body></html>`;
+
+  it('shows the cleaned document in a frame without scripts, under a bar with its title', async () => {
+    const { navigator } = await renderFrames({ pages: { home: () => <p>inicio</p>, receipt: () => <WebViewPage html={receipt} title="Recibo" /> }, initial: 'home' });
+    void navigator.pushNamed('receipt');
+    const frame = await vi.waitFor(() => {
+      const found = document.querySelector<HTMLIFrameElement>('iframe[data-testid="web-view"]');
+      if (!found) throw new Error('no frame yet');
+      return found;
+    });
+    expect(frame.getAttribute('sandbox')).toBe('');
+    const shown = frame.getAttribute('srcdoc') ?? '';
+    expect(shown).toContain('Recibo de pago');
+    expect(shown).toContain('Importe: $1,250.00');
+    expect(shown).not.toMatch(/<script|onerror|javascript:/i);
+    // The frame has an origin of its own: the app's page is out of its reach.
+    expect(frame.contentDocument).toBeNull();
+    expect(document.querySelector('[data-testid="app-bar-title"]')?.textContent).toBe('Recibo');
+    await page.screenshot({ path: '__screenshots__/web_view_page.png' });
+  });
+});
