@@ -138,7 +138,7 @@ describe('academic records', () => {
     expect(requests.map((r) => r.body)).toEqual([{ idBanner: ACADEMIC_STUDENT }, { idBanner: ACADEMIC_STUDENT, period: TERM_SPRING.code }]);
     await shot(page, 'scores-spring');
 
-    // The two progress buttons lead to pages right above the menu.
+    // A student sees the two progress buttons on the academic pages too.
     expect(await scores.locator('.life-button').count()).toBe(2);
     await context.close();
   });

@@ -7,6 +7,7 @@ import { setUpPlatform } from './platform/platform_setup';
 import { AppRepository } from './app/app_repository';
 import { Routes } from './app/routes/routes';
 import { reportScreenView } from './core/analytics/usage_event';
+import { PushNotificationRepo } from './core/home/push_notification_repo';
 
 /** Runs one start-up step; a failing step is logged and start-up goes on. */
 async function step(name: string, run: () => unknown): Promise<void> {
@@ -24,8 +25,9 @@ async function main(): Promise<void> {
   setupIonicReact({ mode: 'md', animated: false });
   setUpPlatform();
   Routes.analytics = reportScreenView;
-  // 3-5. Downloads, push messaging and the widget refresh are set up by their own modules.
+  // 3. Downloads, 4. push messaging, 5. the widget refresh.
   await step('downloads', () => undefined);
+  await step('push messaging', () => PushNotificationRepo.initializeApp());
   // 6. The root view.
   createRoot(document.getElementById('root')!).render(<AppRepository />);
 }

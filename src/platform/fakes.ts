@@ -1,4 +1,5 @@
 import { WebAppLifecycle } from './app/web_app_lifecycle';
+import { FakePushMessaging } from './push/fake_push_messaging';
 import { RecordingAnalytics } from './analytics/recording_analytics';
 import { ScriptedFilePicker } from './picker/scripted_file_picker';
 import { RecordingLinkOpener } from './browser/recording_link_opener';
@@ -9,6 +10,7 @@ import { FakeLocalAuthentication } from './biometrics/fake_local_authentication'
 /** The scriptable stand-ins of the device services, for tests and local demos. */
 export interface PlatformFakes {
   app: WebAppLifecycle;
+  push: FakePushMessaging;
   analytics: RecordingAnalytics;
   picker: ScriptedFilePicker;
   links: RecordingLinkOpener;
@@ -20,6 +22,7 @@ export interface PlatformFakes {
 export function createFakes(): PlatformFakes {
   return {
     app: new WebAppLifecycle(),
+    push: new FakePushMessaging(),
     analytics: new RecordingAnalytics(),
     picker: new ScriptedFilePicker(),
     links: new RecordingLinkOpener(),

@@ -4,6 +4,8 @@ import { setAppLifecycle } from './app/app_lifecycle';
 import { CapacitorAppLifecycle } from './app/capacitor_app_lifecycle';
 import { WebAppLifecycle } from './app/web_app_lifecycle';
 import { createFakes, type PlatformFakes } from './fakes';
+import { setPushMessaging } from './push/push_messaging';
+import { CapacitorPushMessaging } from './push/capacitor_push_messaging';
 import { setDownloadManager } from './downloads/download_manager';
 import { CapacitorDownloadManager } from './downloads/capacitor_download_manager';
 import { BrowserDownloadManager } from './downloads/browser_download_manager';
@@ -42,6 +44,7 @@ export function setUpPlatform(kind: PlatformKind = platformKind()): PlatformFake
   setPreferences(new CapacitorPreferences());
   if (kind === 'native') {
     setAppLifecycle(new CapacitorAppLifecycle());
+    setPushMessaging(new CapacitorPushMessaging());
     setAnalytics(new CapacitorAnalytics());
     setFilePicker(new BrowserFilePicker());
     setLinkOpener(new CapacitorLinkOpener());
@@ -64,6 +67,7 @@ export function setUpPlatform(kind: PlatformKind = platformKind()): PlatformFake
   }
   const fakes = createFakes();
   setAppLifecycle(fakes.app);
+  setPushMessaging(fakes.push);
   setAnalytics(fakes.analytics);
   setFilePicker(fakes.picker);
   setLinkOpener(fakes.links);

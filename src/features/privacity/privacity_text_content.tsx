@@ -3,6 +3,7 @@ import { AppLangSingletone } from '../../core/l10n/app_lang_singletone';
 import { AppError } from '../../core/errors/app_error';
 import { TextH3Bold, TextMdGrey600 } from '../../ui/text';
 import { decodeNotice, noticeHtml } from './notice_document';
+import './privacity.css';
 
 function renderNotice(information: string): string | null {
   const ops = decodeNotice(information);

@@ -14,8 +14,6 @@ export function MenuArt() {
       <circle cx="-20" cy="560" r="150" fill="#7b67aa" fillOpacity="0.12" />
       <path d="M0 720 C 80 680, 170 760, 304 700 L 304 800 L 0 800 Z" fill="#ff5900" fillOpacity="0.22" />
       <path d="M0 760 C 100 730, 200 790, 304 750 L 304 800 L 0 800 Z" fill="#ff5900" fillOpacity="0.3" />
-      <circle cx="250" cy="640" r="5" fill="#ffffff" fillOpacity="0.25" />
-      <circle cx="40" cy="380" r="3" fill="#ffffff" fillOpacity="0.25" />
     </svg>
   );
 }

@@ -15,6 +15,15 @@ beforeAll(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+/** The element once it is drawn. */
+function drawn<E extends Element>(selector: string): Promise<E> {
+  return vi.waitFor(() => {
+    const element = document.querySelector<E>(selector);
+    if (!element) throw new Error(`${selector} not drawn yet`);
+    return element;
+  });
+}
+
 describe('the processing dialog', () => {
   it.each([
     { closing: 'a pop without a value', close: (n: { pop(r?: unknown): void }) => n.pop(), result: 0 },
@@ -34,7 +43,7 @@ describe('the processing dialog', () => {
   it('covers the whole screen, ignores taps outside, and shows a message with a line break as two centred lines', async () => {
     const { navigator } = await renderFrames({ pages: { home: () => <p>inicio</p> }, initial: 'home' });
     void alertProcess('Estamos generando\ntu factura', navigator);
-    const message = await vi.waitFor(() => document.querySelector<HTMLElement>('.dialog-process-message')!);
+    const message = await drawn<HTMLElement>('.dialog-process-message');
     expect(message.textContent).toBe('Estamos generando\ntu factura');
     const dialog = message.closest<HTMLElement>('.dialog-process')!.getBoundingClientRect();
     expect([dialog.top, dialog.left, dialog.width, dialog.height]).toEqual([0, 0, innerWidth, innerHeight]);
@@ -96,11 +105,7 @@ describe('the web page of a service document', () => {
   it('shows the cleaned document in a frame without scripts, under a bar with its title', async () => {
     const { navigator } = await renderFrames({ pages: { home: () => <p>inicio</p>, receipt: () => <WebViewPage html={receipt} title="Recibo" /> }, initial: 'home' });
     void navigator.pushNamed('receipt');
-    const frame = await vi.waitFor(() => {
-      const found = document.querySelector<HTMLIFrameElement>('iframe[data-testid="web-view"]');
-      if (!found) throw new Error('no frame yet');
-      return found;
-    });
+    const frame = await drawn<HTMLIFrameElement>('iframe[data-testid="web-view"]');
     expect(frame.getAttribute('sandbox')).toBe('');
     const shown = frame.getAttribute('srcdoc') ?? '';
     expect(shown).toContain('Recibo de pago');

@@ -7,12 +7,13 @@ import { debugLog } from '../../../core/log/debug_log';
 import { useNavigator } from '../../../core/navigation/navigator_view';
 import { disabledMessage, isSectionDisabled } from '../../../core/permissions/permissions';
 import { UserBloc } from '../../../core/user/bloc/user_bloc';
-import { USER_PICTURE_ASSET, getNetworkImage } from '../../../core/utils/helpers_images';
+import { USER_PICTURE_ASSET } from '../../../core/utils/helpers_images';
 import { getString, isNotEmpty } from '../../../core/utils/helpers_strings';
 import { HelpersWeb, openableLink } from '../../../core/utils/helpers_web';
 import { dialogShow } from '../../../ui/dialogs/helpers_dialogs';
 import { TextMdBoldGrey800, TextSmGrey600 } from '../../../ui/text';
 import { chatStudentAvailable, openChatStudent } from './chat_student_entry';
+import { teacherPictureSource } from './teacher_picture';
 
 export interface SubjectCardTeacherProps {
   personId: string | null;
@@ -45,7 +46,7 @@ export function SubjectCardTeacher({ personId, picture, evaluation, name, email,
       <div className="subject-teacher__person">
         <img
           className="subject-teacher__picture"
-          src={broken ? USER_PICTURE_ASSET : getNetworkImage(picture)}
+          src={broken ? USER_PICTURE_ASSET : teacherPictureSource(picture)}
           alt=""
           onError={() => {
             debugLog('Error: teacher picture did not load');

@@ -3,8 +3,9 @@ import { lockClosedOutline } from 'ionicons/icons';
 import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
 import { useNavigator } from '../../../core/navigation/navigator_view';
 import { HeaderGrey } from '../../../ui/frames';
-import { TextMdBoldGrey800, TextMdGrey600 } from '../../../ui/text';
+import { TextMdGrey600 } from '../../../ui/text';
 import { Style } from '../../../ui/theme';
+import { InlineText } from '../inline_text';
 import { NipTitle } from '../nip_title';
 import '../configs.css';
 
@@ -36,11 +37,10 @@ export function ChangePassword() {
         <NipTitle first={texts.changePasswordTitle} second={texts.nip} highlight="second" />
         <div className="configs-centred">
           <TextMdGrey600 text={texts.nipChangeLine} textAlign="center" />
-          <br />
           <TextMdGrey600 text={`${texts.nipChangeIdentification}.`} textAlign="center" />
         </div>
         <div className="configs-centred">
-          <TextMdBoldGrey800 text={`${texts.changePasswordStudentId}${texts.changePasswordSampleId}`} />
+          <InlineText view="TextMdBoldGrey800" text={`${texts.changePasswordStudentId}${texts.changePasswordSampleId}`} />
         </div>
         <NipField label={texts.changePasswordOld} />
         <NipField label={texts.changePasswordNew} />

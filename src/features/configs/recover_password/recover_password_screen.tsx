@@ -5,8 +5,8 @@ import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
 import { useNavigator } from '../../../core/navigation/navigator_view';
 import { validatorNull } from '../../../core/utils/helper_validators';
 import { HeaderGrey } from '../../../ui/frames';
-import { TextMdBoldGrey800, TextMdGrey600, TextMdPrimary } from '../../../ui/text';
 import { Style } from '../../../ui/theme';
+import { InlineText } from '../inline_text';
 import { NipTitle } from '../nip_title';
 import { RecoveryBloc } from './bloc/recovery_bloc';
 import { EventPutRecoverPassword } from './bloc/recovery_event';
@@ -43,11 +43,11 @@ export function RecoverPassword({ id }: { id: string }) {
       >
         <NipTitle first={texts.recoverTitle} second={texts.nip} highlight="second" />
         <p className="configs-centred" style={{ margin: 0 }}>
-          <TextMdGrey600 text={texts.recoverForgotText} />
-          <TextMdPrimary text={texts.recoverSecretQuestion} />
+          <InlineText view="TextMdGrey600" text={texts.recoverForgotText} />
+          <InlineText view="TextMdPrimary" text={texts.recoverSecretQuestion} />
         </p>
         <div className="configs-centred" data-testid="secret-question">
-          <TextMdBoldGrey800 text={passwordQuestion ?? '--'} />
+          <InlineText view="TextMdBoldGrey800" text={passwordQuestion ?? '--'} />
         </div>
         <div className="configs-field">
           <IonInput

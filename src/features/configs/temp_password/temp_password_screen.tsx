@@ -16,7 +16,6 @@ export function TempPassword({ id }: { id: string }) {
         <NipTitle first={texts.recoverTitle} second={texts.nip} highlight="first" />
         <div className="configs-centred">
           <TextMdGrey600 text={texts.nipChangeLine} textAlign="center" />
-          <br />
           <TextMdGrey600 text={texts.nipChangeIdentification} textAlign="center" />
         </div>
         <div className="configs-fill" />
