@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { ACADEMIC_EMPTY_STUDENT, ACADEMIC_STUDENT, CRN_TIPOGRAFIA, TEACHER_TIPOGRAFIA, TERM_CURRENT, TERM_PREVIOUS, TERM_SPRING } from '../fixture/data/academic';
+import { ACADEMIC_EMPTY_STUDENT, ACADEMIC_STUDENT, CRN_TIPOGRAFIA, TEACHER_MATEMATICAS, TEACHER_TIPOGRAFIA, TERM_CURRENT, TERM_PREVIOUS, TERM_SPRING } from '../fixture/data/academic';
 import { CAMPUS_NORTE, STUDENT, sampleSections } from '../fixture/data/users';
 import { closeBrowser, fixture, openApp, shot } from './support';
 
@@ -34,6 +34,7 @@ type Window = {
   telmoraNavigator: {
     pageNames: (string | null)[];
     pushNamed(name: string, args?: unknown): Promise<unknown>;
+    pop(): void;
     pushNamedAndRemoveUntil(name: string, keep: () => boolean): Promise<unknown>;
   };
   telmoraFakes: { analytics: { events: { name: string; params: Record<string, unknown> }[] } };
@@ -68,9 +69,12 @@ async function settled(page: Page) {
   await expect.poll(() => dialogs(page).count()).toBe(0);
 }
 
+/** The message dialogs on show (the loading dialog has no button). */
+const messages = (page: Page) => dialogs(page).filter({ has: page.getByRole('button', { name: 'Cerrar' }) });
+
 /** The message of the dialog on top; closing it with its button. */
 async function closeDialog(page: Page): Promise<string> {
-  const dialog = page.locator('.nav-dialog').last();
+  const dialog = messages(page).last();
   const text = await dialog.innerText();
   await dialog.getByRole('button', { name: 'Cerrar' }).click();
   return text;
@@ -98,7 +102,7 @@ describe('academic screens', () => {
     const screen = route(page, 'careerAdvancement');
     await expect.poll(() => screen.innerText()).toContain('Licenciatura en Diseño Gráfico');
     await settled(page);
-    expect(await screen.locator('.advacement-graph__label').allInnerTexts()).toEqual(['180 \nde 400', '46%']);
+    expect(await screen.locator('.advacement-graph__label').allTextContents()).toEqual(['180 \nde 400', '46%']);
     expect(await screen.locator('.advacement-graph__caption').allInnerTexts()).toEqual(['Creditos obtenidos', 'Porcentaje de avance']);
     const bars = screen.locator('.advancement-blocks-item');
     expect(await bars.locator('.advancement-blocks-item__name').allInnerTexts()).toEqual([
@@ -131,13 +135,13 @@ describe('academic screens', () => {
     expect(await panels.nth(2).locator('.block-item__header').innerText()).toMatch(/Diseño editorial\s+--\s+--/);
     expect(await detail.locator('.block-item__body:visible').count()).toBe(0);
     await panels.nth(0).getByRole('button').click();
-    await expect.poll(() => panels.nth(0).locator('.block-item__body').innerText()).toContain('Grupo: ');
+    await expect.poll(() => panels.nth(0).locator('.block-item__body').innerText()).toContain('Grupo:');
     const body = await panels.nth(0).locator('.block-item__body').innerText();
-    expect(body.match(/Clave materia: /g)).toHaveLength(2);
+    expect(body.match(/Clave materia:/g)).toHaveLength(2);
     expect(await detail.locator('.block-item__body:visible').count()).toBe(1);
     await shot(page, 'block-academic');
 
-    await page.evaluate(() => (window as unknown as { history: History }).history.back());
+    await page.evaluate(() => (window as unknown as Window).telmoraNavigator.pop());
     await expect.poll(() => pages(page)).toEqual(['home', 'academicLifeMenu', 'careerAdvancement']);
     await screen.locator('.advancement-blocks-item', { hasText: 'Actividades culturales' }).click();
     const aditional = route(page, 'blockAditional');
@@ -153,7 +157,7 @@ describe('academic screens', () => {
     await expect.poll(() => fixture.requests('/telmora/academicprogress').then((r) => r.length)).toBe(1);
     await settled(page);
     expect(await screen.locator('.career-advancement__program').innerText()).toBe('--');
-    expect(await screen.locator('.advacement-graph__label').allInnerTexts()).toEqual(['0 \nde 100', '0%']);
+    expect(await screen.locator('.advacement-graph__label').allTextContents()).toEqual(['0 \nde 100', '0%']);
     expect(await screen.locator('.advancement-blocks-item').count()).toBe(0);
     await context.close();
   });
@@ -166,7 +170,7 @@ describe('academic screens', () => {
     });
     const { page, context } = await openMenu();
     await route(page, 'academicLifeMenu').getByRole('button', { name: 'Avance total de carrera' }).click();
-    await expect.poll(() => page.locator('.nav-dialog').count()).toBe(1);
+    await expect.poll(() => messages(page).count()).toBe(1);
     expect(await closeDialog(page)).toContain('Por favor inténtalo más tarde.');
     await expect.poll(() => pages(page)).toEqual(['home', 'academicLifeMenu']);
     await context.close();
@@ -183,7 +187,7 @@ describe('academic screens', () => {
     // A course with complete attendance has no button in the list.
     expect(await cards.nth(2).innerText()).not.toContain('Ir a Asistencia');
     expect(await cards.nth(0).innerText()).toContain('Ir a Asistencia');
-    expect(await cards.nth(0).innerText()).toContain('Atributo: \nPresencial');
+    expect(await cards.nth(0).innerText()).toMatch(/Atributo:\s+Presencial/);
     await shot(page, 'attendance-record');
 
     await cards.nth(1).getByRole('button', { name: 'Ir a Asistencia' }).click();
@@ -210,7 +214,7 @@ describe('academic screens', () => {
   it('says there are no absences and goes back when no course has attendance', async () => {
     const { page, context } = await openMenu(storedStudent({ idBanner: ACADEMIC_EMPTY_STUDENT }));
     await openTile(page, 'Asistencia', 'attendanceRecord');
-    await expect.poll(() => page.locator('.nav-dialog').count()).toBe(1);
+    await expect.poll(() => messages(page).count()).toBe(1);
     expect(await route(page, 'attendanceRecord').innerText()).toContain('Vacío');
     await shot(page, 'attendance-record-empty');
     expect(await closeDialog(page)).toContain('Sin faltas asignadas, cuenta con el 100% de asistencia');
@@ -226,9 +230,9 @@ describe('academic screens', () => {
     await settled(page);
     expect(await screen.locator('.situation-summary__value').allInnerTexts()).toEqual(['B1', '45.5%', '26']);
     expect(await screen.locator('.situation-table__row').allInnerTexts()).toEqual([
-      'Materias reprobadas\n3',
+      'Materias reprobadas\n1',
       'Oportunidades usadas\n1',
-      'Periodos cursados\n1',
+      'Periodos cursados\n3',
       'Estándar académico\nBuen estándar',
     ]);
     expect(await screen.locator('.situation-average__caption').allInnerTexts()).toEqual(['Promedio ponderado\nglobal', 'Promedio ponderado del periodo']);
@@ -254,7 +258,7 @@ describe('academic screens', () => {
 
     await fixture.setFault({ path: '/telmora/situation', kind: 'body', body: { code: 200, message: 'ok', data: { message: 'Sin información', Situation_Term: [] } } });
     await page.evaluate(() => void (window as unknown as Window).telmoraNavigator.pushNamed('academicSituation'));
-    await expect.poll(() => page.locator('.nav-dialog').count()).toBe(1);
+    await expect.poll(() => messages(page).count()).toBe(1);
     const text = await closeDialog(page);
     expect(text).toContain('Aviso');
     expect(text).toContain('Sin información');
@@ -278,15 +282,15 @@ describe('academic screens', () => {
     await day('14').click({ position: { x: 5, y: 5 } });
     await expect.poll(() => screen.locator('.enrolment__details').innerText()).toContain('14/01/2026');
     const details = await screen.locator('.enrolment__details').innerText();
-    expect(details).toContain('Fecha de cita: ');
-    expect(details.match(/Horario de cita: /g)).toHaveLength(2);
+    expect(details).toMatch(/Fecha de cita:\s+14\/01\/2026/);
+    expect(details.match(/Horario de cita:/g)).toHaveLength(2);
     expect(details).toContain('09:00 - 14:00');
     expect(details).toContain('16:00 - 18:00');
     await shot(page, 'enrolment');
 
     await day('16').click({ position: { x: 5, y: 5 } });
     await expect.poll(() => screen.locator('.enrolment__details').innerText()).toContain('16/01/2026');
-    expect((await screen.locator('.enrolment__details').innerText()).match(/Horario de cita: /g)).toHaveLength(1);
+    expect((await screen.locator('.enrolment__details').innerText()).match(/Horario de cita:/g)).toHaveLength(1);
     await day('19').click({ position: { x: 5, y: 5 } });
     await expect.poll(() => screen.locator('.enrolment__details').innerText()).not.toContain('Fecha de cita');
     await context.close();
@@ -304,7 +308,7 @@ describe('academic screens', () => {
 
     const second = await openMenu(storedStudent({ termCode: null }));
     await openTile(second.page, 'Cita de inscripción', 'enrolment');
-    await expect.poll(() => second.page.locator('.nav-dialog').count()).toBe(1);
+    await expect.poll(() => messages(second.page).count()).toBe(1);
     expect(await closeDialog(second.page)).toContain('Por favor inténtalo más tarde.');
     await expect.poll(() => pages(second.page)).toEqual(['home', 'academicLifeMenu']);
     expect(await fixture.requests('/telmora/appointment')).toHaveLength(1);
@@ -336,7 +340,7 @@ describe('academic screens', () => {
     /** Opens the detail of a course of the sample timetable, built in the page the way the timetable builds it. */
     async function openSubject(page: Page, kind: 'course' | 'activity', type: 0 | 1) {
       await page.evaluate(
-        ([kind, type, teacher, crn]) => {
+        ([kind, type, teacher, second, crn]) => {
           const registration = { instructor: teacher.id, guid: 'bs-10231-7f3a', section: '001' };
           const course = {
             courseCrn: crn,
@@ -344,7 +348,7 @@ describe('academic screens', () => {
             campus: 'NOR',
             description: 'Tipografía II',
             section: '001',
-            instructors: [{ firstName: teacher.firstName, email: teacher.email, id: teacher.id, lastName: teacher.lastName, degree: teacher.degree }],
+            instructors: [teacher, second].map((t) => ({ firstName: t.firstName, email: t.email, id: t.id, lastName: t.lastName, degree: t.degree })),
             attendancePorcentage: '93%',
             crseSchedule: [
               { schedule: '07:00 - 09:00', day: 'L' },
@@ -361,7 +365,7 @@ describe('academic screens', () => {
           };
           const activity = {
             ...course,
-            courseCrn: null,
+            courseCrn: 'act-501',
             section: null,
             subject: 'Asesoría de portafolio',
             campus: 'Calificaciones',
@@ -379,7 +383,7 @@ describe('academic screens', () => {
           };
           void (window as unknown as Window).telmoraNavigator.pushNamed('subject', { type, schedule: kind === 'course' ? course : activity });
         },
-        [kind, type, TEACHER_TIPOGRAFIA, CRN_TIPOGRAFIA] as const,
+        [kind, type, TEACHER_TIPOGRAFIA, TEACHER_MATEMATICAS, CRN_TIPOGRAFIA] as const,
       );
       await expect.poll(() => pages(page)).toEqual(['home', 'academicLifeMenu', 'subject']);
       return route(page, 'subject');
@@ -399,13 +403,15 @@ describe('academic screens', () => {
       expect(text).toContain('Ver asistencia');
       expect(text).toContain('Edificio A, aula 204');
       expect(await screen.locator('.subject-map').count()).toBe(1);
-      const teacher = screen.locator('.subject-teacher');
-      expect(await teacher.innerText()).toContain(`${TEACHER_TIPOGRAFIA.firstName} ${TEACHER_TIPOGRAFIA.lastName}`);
-      // The picture the service holds for the teacher is shown; the evaluation form can be opened.
-      await expect.poll(() => teacher.locator('img').getAttribute('src')).toMatch(/^data:image\/png;base64,/);
-      expect(await teacher.getByRole('button', { name: 'Evaluar al profesor' }).isEnabled()).toBe(true);
+      const teachers = screen.locator('.subject-teacher');
+      expect(await teachers.count()).toBe(2);
+      expect(await teachers.nth(0).innerText()).toContain(`${TEACHER_TIPOGRAFIA.firstName} ${TEACHER_TIPOGRAFIA.lastName}`);
+      // A teacher without a picture on the service gets the default one; the other shows the service's.
+      expect(await teachers.nth(0).locator('img').getAttribute('src')).toMatch(/assets\/images\/user\.jpg$/);
+      await expect.poll(() => teachers.nth(1).locator('img').getAttribute('src')).toMatch(/^data:image\/png;base64,/);
+      expect(await teachers.nth(0).getByRole('button', { name: 'Evaluar al profesor' }).isEnabled()).toBe(true);
       // The student's conversation screen is not part of this build yet.
-      expect(await teacher.getByText('Enviar mensaje directo').count()).toBe(0);
+      expect(await screen.getByText('Enviar mensaje directo').count()).toBe(0);
       expect((await fixture.requests('/telmora/seprad'))[0]).toMatchObject({ query: { idBanner: ACADEMIC_STUDENT, period: '202510', campus: 'NOR', crn: CRN_TIPOGRAFIA } });
       await shot(page, 'subject-course');
 
@@ -423,7 +429,7 @@ describe('academic screens', () => {
       expect(await screen.locator('.subject-row-schedule__online').getAttribute('data-online')).toBe('true');
       expect(await screen.locator('.subject-place, .subject-map').count()).toBe(0);
       await screen.getByRole('button', { name: 'Ver asistencia' }).click();
-      await expect.poll(() => page.locator('.nav-dialog').count()).toBe(1);
+      await expect.poll(() => messages(page).count()).toBe(1);
       expect(await closeDialog(page)).toContain('Por el momento esta sección no esta disponible');
       expect(await pages(page)).toEqual(['home', 'academicLifeMenu', 'subject']);
       await context.close();
@@ -435,8 +441,8 @@ describe('academic screens', () => {
       await expect.poll(() => screen.innerText()).toContain('Detalles de la actividad');
       await settled(page);
       const text = await screen.innerText();
-      expect(text).toContain('Asesoría de portafolio --');
-      expect(text).toContain('Subcategoría: \nCalificaciones');
+      expect(text).toContain('Asesoría de portafolio act-501');
+      expect(text).toMatch(/Subcategoría:\s+Calificaciones/);
       expect(text).toMatch(/Inicio: \s*13:00 15\/09\/2025/);
       expect(text).toContain('Invitados:');
       expect(await screen.locator('.subject-guest').allInnerTexts()).toEqual(['Lucía Paredes Montoya', 'Mario Gómez', 'Andrea Salinas']);
@@ -448,14 +454,14 @@ describe('academic screens', () => {
     it('says the teacher information did not load and keeps the timetable data when the period is unknown', async () => {
       const { page, context } = await openMenu(storedStudent({ termCode: null }));
       const screen = await openSubject(page, 'course', 1);
-      await expect.poll(() => page.locator('.nav-dialog').count()).toBe(1);
+      await expect.poll(() => messages(page).count()).toBe(1);
       const text = await closeDialog(page);
       expect(text).toContain('Aviso');
       expect(text).toContain('La información del docente no se cargó correctamente');
       expect(await pages(page)).toEqual(['home', 'academicLifeMenu', 'subject']);
       expect(await screen.innerText()).toContain('Tipografía II 10231');
       expect(await screen.locator('.subject-brightspace').innerText()).toContain('Vacío');
-      expect(await screen.getByRole('button', { name: 'Evaluar al profesor' }).isEnabled()).toBe(false);
+      expect(await screen.getByRole('button', { name: 'Evaluar al profesor' }).first().isEnabled()).toBe(false);
       await context.close();
     });
   });

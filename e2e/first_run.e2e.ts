@@ -53,6 +53,27 @@ async function acceptNotice(page: Page) {
   await expect.poll(() => pages(page)).toEqual(['onboarding']);
 }
 
+/** A notice long enough to scroll, with headings, bold text, lists and a link. */
+function longNotice(): string {
+  const section = (title: string, items: string[]) => [
+    { insert: title },
+    { insert: '\n', attributes: { header: 2 } },
+    { insert: 'La Red Telmora', attributes: { bold: true } },
+    { insert: ' usa tus datos personales solo para lo que aquí se describe, con las medidas de seguridad que exige la ley.\n' },
+    ...items.flatMap((item) => [{ insert: item }, { insert: '\n', attributes: { list: 'bullet' } }]),
+  ];
+  return JSON.stringify([
+    { insert: 'Aviso de privacidad integral' },
+    { insert: '\n', attributes: { header: 1 } },
+    ...section('Datos que recabamos', ['Nombre, matrícula y campus', 'Correo y teléfono de contacto', 'Historial académico y pagos']),
+    ...section('Para qué los usamos', ['Trámites escolares y becas', 'Avisos de tu campus', 'Estadísticas sin datos que te identifiquen']),
+    ...section('Tus derechos', ['Acceso y rectificación', 'Cancelación y oposición', 'Revocar tu consentimiento']),
+    { insert: 'Conoce el detalle en el ' },
+    { insert: 'portal de privacidad', attributes: { link: 'https://www.telmora.example/aviso-de-privacidad' } },
+    { insert: '.\n' },
+  ]);
+}
+
 /** The sample student, who signed in before with biometrics switched on. */
 const biometricUser = {
   [`${PREFS}firstTime`]: 'false',
@@ -79,10 +100,13 @@ describe('first run and biometric sign-in', () => {
   });
 
   it('notice, onboarding and the biometric offer on a device with local authentication', async () => {
+    await fixture.setFault({ path: '/general/privacy', kind: 'body', body: { code: 200, message: 'ok', data: { id: 1, information: longNotice(), status: 1 } } });
     const { page, context } = await openApp();
     await expect.poll(() => pages(page), { timeout: 10000 }).toEqual(['privacity']);
     const document = page.getByTestId('privacity-document');
-    await expect(document.locator('h2').textContent({ timeout: 8000 })).resolves.toBe('Aviso de privacidad');
+    await expect(document.locator('h1').textContent({ timeout: 8000 })).resolves.toBe('Aviso de privacidad integral');
+    expect(await document.locator('ul > li').count()).toBe(9);
+    expect(await document.locator('a').getAttribute('href')).toBe('https://www.telmora.example/aviso-de-privacidad');
     await shot(page, 'privacity');
 
     // "Aceptar" without the tick: the snack bar, and the list scrolls to the tile.
@@ -90,9 +114,10 @@ describe('first run and biometric sign-in', () => {
     await expect(page.getByRole('status').textContent()).resolves.toBe(MUST_ACCEPT);
     await page.locator('[data-action="accept"]').click();
     await expect.poll(() => page.getByRole('status').count()).toBe(1);
-    await expect
-      .poll(() => page.getByTestId('privacity-list').evaluate((list) => list.scrollHeight - list.clientHeight - list.scrollTop), { timeout: 3000 })
-      .toBeLessThan(2);
+    const list = page.getByTestId('privacity-list');
+    expect(await list.evaluate((l) => l.scrollHeight - l.clientHeight)).toBeGreaterThan(100);
+    await expect.poll(() => list.evaluate((l) => l.scrollHeight - l.clientHeight - l.scrollTop), { timeout: 3000 }).toBeLessThan(2);
+    await page.waitForTimeout(300);
     await shot(page, 'privacity-must-accept');
     expect(await pages(page)).toEqual(['privacity']);
 

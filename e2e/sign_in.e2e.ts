@@ -50,16 +50,14 @@ describe('splash and sign-in', () => {
     await serviceAnswers(40000, null);
   });
 
-  it('first run asks for the privacy notice and does not loop while that screen is missing', async () => {
+  it('first run goes to the privacy notice once', async () => {
     const { page, context } = await openApp();
     await expect.poll(() => page.locator('.splash video').getAttribute('data-ready'), { timeout: 3000 }).toBe('true');
     expect(await page.locator('.splash').innerText()).toContain('Versión 4.0.0');
     await shot(page, 'splash');
     await expect.poll(() => pages(page), { timeout: 8000 }).toEqual(['privacity']);
-    // Until the notice exists, the router answers with a splash; that one stops where it is.
-    await expect.poll(statusCalls, { timeout: 8000 }).toBe(2);
-    await page.waitForTimeout(3500);
-    expect(await statusCalls()).toBe(2);
+    await page.waitForTimeout(1000);
+    expect(await statusCalls()).toBe(1);
     expect(await pages(page)).toEqual(['privacity']);
     await context.close();
   });

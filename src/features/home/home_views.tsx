@@ -16,7 +16,10 @@ export type HomeViewModule = () => Promise<{ default: ComponentType }>;
  * `[HomeType.profile]: () => import('../profile/profile/profile_home_view'),`.
  * The profile and credential views log their own module-usage event when their bloc is made.
  */
-export const homeViews: Partial<Record<HomeType, HomeViewModule>> = {};
+export const homeViews: Partial<Record<HomeType, HomeViewModule>> = {
+  [HomeType.profile]: () => import('../profile/profile/profile_home_view'),
+  [HomeType.credential]: () => import('../credential/credential_home_view'),
+};
 
 const loaded = new Map<HomeViewModule, ComponentType>();
 

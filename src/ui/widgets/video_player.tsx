@@ -86,8 +86,6 @@ export function VideoPlayer({ url, showControls }: { url: string; showControls: 
     return () => {
       for (const name of VIDEO_EVENTS) video.removeEventListener(name, redraw);
       video.pause();
-      video.removeAttribute('src');
-      video.load();
     };
   }, [url]);
 

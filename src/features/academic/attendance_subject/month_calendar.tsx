@@ -17,7 +17,7 @@ import './month_calendar.css';
 /** The calendar's form of an all-day or timed entry, with its rule when it repeats. */
 export function appointmentEvent(appointment: CalendarAppointment): EventInput {
   const color = argbToCss(appointment.color);
-  const base: EventInput = { title: appointment.subject, allDay: appointment.isAllDay, backgroundColor: color, borderColor: color };
+  const base: EventInput = { title: appointment.subject, allDay: appointment.isAllDay, color, contrastColor: '#ffffff' };
   if (!appointment.recurrenceRule) return { ...base, start: appointment.startTime, end: appointment.isAllDay ? undefined : appointment.endTime };
   const start = dateTimeToString(appointment.startTime, appointment.isAllDay ? 'yyyyMMdd' : "yyyyMMdd'T'HHmmss");
   return { ...base, rrule: `DTSTART:${start}\nRRULE:${appointment.recurrenceRule}` };

@@ -38,7 +38,6 @@ export function LoginBiometricsConsumer({ children }: { children?: ReactNode }) 
       [Status.errorStatic]: (state, navigator) => {
         if (state.message) dialogShow(state.message, undefined, navigator);
       },
-      [Status.initial]: () => {},
     },
   });
 

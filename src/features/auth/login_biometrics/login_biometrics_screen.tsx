@@ -2,23 +2,16 @@ import { IonButton } from '@ionic/react';
 import { useBloc, useBlocState } from '../../../core/bloc/provider';
 import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
 import { useNavigator } from '../../../core/navigation/navigator_view';
-import { isNotEmpty } from '../../../core/utils/helpers_strings';
-import { BiometricType } from '../../../platform/biometrics/local_authentication';
+import type { BiometricType } from '../../../platform/biometrics/local_authentication';
 import { HeaderGrey, useScreenMetrics } from '../../../ui/frames';
 import { LinkMdPrimary, TextH2BoldPrimary, TextMdBoldPrimary, TextMdGrey600 } from '../../../ui/text';
 import type { StyleVars } from '../../../ui/theme/style';
-import { BiometricPictures } from './biometric_pictures';
+import { offeredKinds, welcomeText } from './biometric_offer';
 import { EventAuthenticate } from './bloc/login_biometrics_event';
 import { LoginBiometricsBloc } from './bloc/login_biometrics_bloc';
 import './login_biometrics.css';
 
 const textButton: StyleVars = { margin: 0, height: 'auto', textTransform: 'none', '--padding-start': '8px', '--padding-end': '8px' };
-
-/** "¡Bienvenid@ Valeria!", or "¡Bienvenid@!" without a first name. */
-export function welcomeText(firstName: string | null | undefined): string {
-  const t = AppLangSingletone.texts;
-  return `${t.biometricsWelcome}${isNotEmpty(firstName) ? ` ${firstName}` : ''}!`;
-}
 
 export function BiometricsHeader({ firstName }: { firstName: string | null | undefined }) {
   return (
@@ -27,22 +20,6 @@ export function BiometricsHeader({ firstName }: { firstName: string | null | und
       <TextMdGrey600 text={AppLangSingletone.texts.biometricsGladToSeeYou} textAlign="center" />
     </div>
   );
-}
-
-interface KindButton {
-  kind: BiometricType;
-  picture: string;
-  label: string;
-}
-
-/** The offered kinds, fingerprint first; other kinds have no button. */
-export function offeredKinds(available: readonly BiometricType[] | null): KindButton[] {
-  const t = AppLangSingletone.texts;
-  const buttons: KindButton[] = [
-    { kind: BiometricType.fingerprint, picture: BiometricPictures.touchId, label: t.biometricsTouchId },
-    { kind: BiometricType.face, picture: BiometricPictures.faceId, label: t.biometricsFaceId },
-  ];
-  return buttons.filter((b) => available?.includes(b.kind));
 }
 
 export function BiometricsMain({ available, onAuthenticate }: { available: readonly BiometricType[] | null; onAuthenticate: () => void }) {

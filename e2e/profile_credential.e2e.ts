@@ -1,0 +1,166 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { CAMPUS_NORTE, FACULTY, STUDENT, sampleSections, type SamplePerson } from '../fixture/data/users';
+import { closeBrowser, fixture, openApp, shot } from './support';
+
+/** The web preferences store keeps each key under this prefix in localStorage. */
+const PREFS = 'CapacitorStorage.';
+
+type Window = {
+  telmoraNavigator: { pageNames: (string | null)[]; pushNamedAndRemoveUntil(name: string, keep: () => boolean): Promise<unknown> };
+  telmoraFakes: {
+    picker: { nextFile(name: string, content: Uint8Array, options?: { type?: string }): unknown };
+    analytics: { events: { name: string; params: Record<string, unknown> }[] };
+  };
+};
+
+/**
+ * The stored record of a sample person just signed in (the sign-in log not sent yet), at
+ * Campus Norte in the person's first role: the first profile load refreshes it.
+ */
+function justSignedIn(person: SamplePerson) {
+  const role = person.roles[0];
+  return JSON.stringify({
+    user: {
+      idBanner: person.idBanner,
+      idG: person.idG,
+      name: `${person.firstName} ${person.lastName}`,
+      roles: person.roles,
+      campusStudent: person.campusStudent,
+      campusTeacher: person.campusTeacher,
+    },
+    profile: null,
+    app: { biometrics: false, currentRole: role, currentCampus: CAMPUS_NORTE.id, loginType: 2, reloadUser: false },
+    permissions: sampleSections.NOR,
+  });
+}
+
+const pages = (page: Page) => page.evaluate(() => (window as unknown as Window).telmoraNavigator.pageNames);
+const home = (page: Page) => page.locator('.nav-page[data-route="home"]');
+const dialogs = (page: Page) => page.locator('.nav-dialog-barrier');
+
+/** Opens the app with the stored record and goes straight to a fresh home (the profile view). */
+async function openHome(person: SamplePerson) {
+  const opened = await openApp({ [`${PREFS}firstTime`]: 'false', [`${PREFS}user`]: justSignedIn(person) });
+  const { page } = opened;
+  await expect.poll(() => pages(page), { timeout: 8000 }).toEqual(['login365']);
+  await page.evaluate(() => void (window as unknown as Window).telmoraNavigator.pushNamedAndRemoveUntil('home', () => false));
+  await expect.poll(() => pages(page)).toEqual(['home']);
+  return opened;
+}
+
+/** The profile has loaded: no dialog is open and the summary shows the identifier. */
+async function profileLoaded(page: Page, person: SamplePerson) {
+  const view = home(page).getByTestId('profile-view');
+  await expect.poll(() => view.locator('.profile-summary').innerText(), { timeout: 8000 }).toContain(person.idBanner);
+  await expect.poll(() => dialogs(page).count()).toBe(0);
+  return view;
+}
+
+const cardTitles = (page: Page) => home(page).locator('[data-card] ion-card .text-view[data-text-view="TextH4BoldGrey600"]').allInnerTexts();
+
+describe('profile and credential', () => {
+  afterAll(closeBrowser);
+  beforeEach(async () => {
+    await fixture.reset();
+    await fixture.post('/status-version', { version: 40000, status: null });
+  });
+
+  it('a student sees the student cards, refreshed from the service, and the sign-in log is sent once', async () => {
+    const { page, context } = await openHome(STUDENT);
+    const view = await profileLoaded(page, STUDENT);
+    expect(await cardTitles(page)).toEqual([
+      'Información',
+      'Información de contacto',
+      'Notificaciones favoritas',
+      'Información de facturación',
+      'Apoyo financiero',
+    ]);
+    const info = await view.locator('[data-card="info"]').innerText();
+    expect(info).toContain('Licenciatura en Diseño Gráfico');
+    expect(info).toContain('Modalidad presencial');
+    expect(await view.locator('[data-card="grant"]').innerText()).toContain('Beca de excelencia académica 40 %');
+    expect(await view.locator('.profile-fav').allInnerTexts()).toEqual(['Calificaciones', 'Eventos culturales']);
+    expect(await view.getByTestId('profile-band').innerText()).toContain('Inscripciones del siguiente periodo');
+    expect(await fixture.requests('/logs/login')).toHaveLength(1);
+    await shot(page, 'profile-student');
+    await view.locator('.profile-data').evaluate((el) => el.scrollIntoView({ block: 'end' }));
+    await shot(page, 'profile-student-cards');
+    await context.close();
+  });
+
+  it('a faculty member sees only the e-mail in the information card and no student cards', async () => {
+    const { page, context } = await openHome(FACULTY);
+    const view = await profileLoaded(page, FACULTY);
+    expect(await cardTitles(page)).toEqual(['Información', 'Información de contacto', 'Notificaciones favoritas']);
+    const rows = await view.locator('[data-card="info"] tr').allInnerTexts();
+    expect(rows.map((r) => r.replace(/\s+/g, ' ').trim())).toEqual([`Correo Telmora ${FACULTY.mail}`]);
+    await context.close();
+  });
+
+  it('changing campus stores it and refreshes the profile and the permissions of the new campus', async () => {
+    const { page, context } = await openHome(FACULTY);
+    const view = await profileLoaded(page, FACULTY);
+    await view.getByTestId('profile-campus').click();
+    await page.locator('ion-popover ion-item', { hasText: 'Campus Sur' }).click();
+    await expect.poll(() => view.locator('.profile-campus').innerText(), { timeout: 8000 }).toContain('Campus Sur');
+    await expect.poll(() => dialogs(page).count()).toBe(0);
+    const [profile] = (await fixture.requests('/person/profile')).slice(-1);
+    expect(profile.body).toMatchObject({ idBanner: FACULTY.idBanner, campus: 'SUR', role: 'F' });
+    expect(await fixture.requests('/general/app/sections/SUR')).toHaveLength(1);
+    const stored = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), `${PREFS}user`)) ?? 'null');
+    expect(stored.app).toMatchObject({ currentCampus: 'SUR', reloadUser: false });
+    expect(stored.profile.campus.name).toBe('Campus Sur');
+    // Sur does not offer the alert buttons: the bottom bar now reads the new sections.
+    expect(stored.permissions).toEqual(sampleSections.SUR);
+    await context.close();
+  });
+
+  it('a campus under maintenance shows its text, and closing the dialog restarts at the splash', async () => {
+    await fixture.post('/user/campus', { campus: CAMPUS_NORTE.id, maintenance: 'Actualización de sistemas' });
+    const { page, context } = await openHome(STUDENT);
+    const dialog = dialogs(page).last();
+    await expect.poll(() => dialog.innerText(), { timeout: 8000 }).toContain('Mantenimiento: Actualización de sistemas');
+    expect(await dialog.innerText()).toContain('Aviso');
+    await shot(page, 'profile-maintenance');
+    await dialog.getByRole('button', { name: 'Cerrar' }).click();
+    await expect.poll(() => pages(page), { timeout: 3000, interval: 20 }).toEqual(['splash']);
+    await context.close();
+  });
+
+  it('a photo chosen in the gallery is uploaded and shown', async () => {
+    const { page, context } = await openHome(STUDENT);
+    const view = await profileLoaded(page, STUDENT);
+    // A 2x2 PNG of our own.
+    const png = 'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DwHwyBNAMDA8N/ACX+BPxJgb8fAAAAAElFTkSuQmCC';
+    await page.evaluate((base64) => {
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      (window as unknown as Window).telmoraFakes.picker.nextFile('foto.png', bytes, { type: 'image/png' });
+    }, png);
+    await view.getByRole('button', { name: 'Cambiar foto de perfil' }).click();
+    const dialog = dialogs(page).last();
+    await expect.poll(() => dialog.innerText(), { timeout: 8000 }).toContain('Se ha actualizado la información exitosamente');
+    const [put] = await fixture.requests('/person/picture');
+    expect(put.body).toEqual({ idBanner: STUDENT.idBanner, image: png });
+    await dialog.getByRole('button', { name: 'Cerrar' }).click();
+    await expect.poll(() => view.getByTestId('profile-photo').getAttribute('src')).toBe(`data:image/png;base64,${png}`);
+    await context.close();
+  });
+
+  it('the credential shows a QR code of the person\'s identity and a details sheet', async () => {
+    const { page, context } = await openHome(STUDENT);
+    await profileLoaded(page, STUDENT);
+    await home(page).getByTestId('navigation-bar').getByRole('button', { name: 'Credencial' }).click();
+    const view = home(page).getByTestId('credential-view');
+    await expect.poll(() => view.locator('[data-qr="view"]').getAttribute('data-payload'), { timeout: 8000 }).toContain(STUDENT.idBanner);
+    await expect.poll(() => dialogs(page).count()).toBe(0);
+    const payload = await view.locator('[data-qr="view"]').getAttribute('data-payload');
+    expect(payload).toBe(
+      JSON.stringify({ idBanner: STUDENT.idBanner, name: 'Valeria Ortiz Camacho', mail: STUDENT.mail, status: 'Activo', rol: 'Alumno' }),
+    );
+    expect(await view.locator('[data-qr="view"] svg title').textContent()).toBe(payload);
+    expect(await view.getByTestId('credential-overlay').evaluate((el) => getComputedStyle(el).opacity)).toBe('0');
+    await shot(page, 'credential');
+    await context.close();
+  });
+});

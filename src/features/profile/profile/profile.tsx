@@ -1,0 +1,58 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { useBloc, useBlocState, useRead } from '../../../core/bloc/provider';
+import { LocalRepositoryToken } from '../../../core/storage/local_repository';
+import { getString } from '../../../core/utils/helpers_strings';
+import { isStudentType } from '../../../core/utils/helpers_user';
+import { SafeArea, useAppBarHeader } from '../../../ui/frames';
+import { TextH3Bold } from '../../../ui/text/text_views';
+import { ProfileBloc } from '../bloc/profile_bloc';
+import { EventGetUser } from '../bloc/profile_event';
+import { ProfileBackground, ProfileBackgroundData } from './profile_background';
+import { ProfileCardContact, ProfileCardGrant, ProfileCardInfo, ProfileCardInvoicing, ProfileCardNotifications } from './profile_cards';
+import { ProfileOptions } from './profile_options';
+import { TableSummary } from './table_summary';
+import './profile.css';
+
+/** The profile view of the home shell: photo, identity, campus and the person's cards. */
+export function Profile() {
+  const bloc = useBloc(ProfileBloc);
+  const local = useRead(LocalRepositoryToken);
+  const user = useBlocState(bloc).localUser;
+  const appBarHeight = useAppBarHeader();
+
+  const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
+    // The loading dialog shows the progress; the pull itself ends at once.
+    event.detail.complete();
+    await local.changeReloadUser(true);
+    bloc.add(new EventGetUser());
+  };
+
+  return (
+    <div className="profile" data-testid="profile-view">
+      <div style={{ height: `calc(${appBarHeight}px + ${SafeArea.top})`, flex: 'none' }} />
+      <IonContent className="profile-content">
+        <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(event)}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <ProfileBackground>
+          <ProfileOptions />
+          <ProfileBackgroundData>
+            <div className="profile-name">
+              <TextH3Bold text={getString(user?.login?.name)} textAlign="center" />
+            </div>
+            <TableSummary />
+            <ProfileCardInfo />
+            <ProfileCardContact />
+            <ProfileCardNotifications />
+            {isStudentType(user?.app?.currentRole) ? (
+              <>
+                <ProfileCardInvoicing />
+                <ProfileCardGrant />
+              </>
+            ) : null}
+          </ProfileBackgroundData>
+        </ProfileBackground>
+      </IonContent>
+    </div>
+  );
+}

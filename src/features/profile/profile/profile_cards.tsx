@@ -1,0 +1,81 @@
+import { add } from 'ionicons/icons';
+import { routeTable } from '../../../app/routes/route_table';
+import { useBloc, useBlocState } from '../../../core/bloc/provider';
+import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
+import { useNavigator } from '../../../core/navigation/navigator_view';
+import { TextH4BoldGrey600 } from '../../../ui/text/text_views';
+import { AppColors } from '../../../ui/theme/colors';
+import { CardCustome } from '../../../ui/views/card_custome/card_custome';
+import { EditButton } from '../../../ui/views/buttons/edit_button';
+import { IconButtonBase } from '../../../ui/views/buttons/icon_button_base';
+import { TableCard } from '../../../ui/views/table_card/table_card';
+import { ProfileBloc } from '../bloc/profile_bloc';
+import { editContactData } from './edit_contact_data';
+import { contactRows, grantRows, invoicingRows, programmeRows, type TableRows } from './profile_values';
+
+function ProfileCard({ name, title, trailing, rows }: { name: string; title: string; trailing?: React.ReactNode; rows: TableRows }) {
+  return (
+    <div data-card={name}>
+      <CardCustome title={<TextH4BoldGrey600 text={title} />} trailing={trailing}>
+        <TableCard data={rows} labelFraction={0.4} valueFraction={0.6} />
+      </CardCustome>
+    </div>
+  );
+}
+
+function useProfileUser() {
+  return useBlocState(useBloc(ProfileBloc)).localUser;
+}
+
+export function ProfileCardInfo() {
+  const user = useProfileUser();
+  return <ProfileCard name="info" title={AppLangSingletone.texts.profileInformation} rows={programmeRows(user?.profile, user?.app?.currentRole)} />;
+}
+
+export function ProfileCardContact() {
+  const bloc = useBloc(ProfileBloc);
+  const user = useBlocState(bloc).localUser;
+  const t = AppLangSingletone.texts;
+  return (
+    <ProfileCard
+      name="contact"
+      title={t.profileContactTitle}
+      trailing={<IconButtonBase icon={add} color={AppColors.primary} label={t.profileAddContact} onPress={() => editContactData(bloc)} />}
+      rows={contactRows(user?.profile)}
+    />
+  );
+}
+
+/** The favourite-categories editor, once that screen is part of the app. */
+const hasFavouritesEditor = () => routeTable.notifications !== undefined;
+
+export function ProfileCardNotifications() {
+  const { favs } = useBlocState(useBloc(ProfileBloc));
+  const navigator = useNavigator();
+  return (
+    <div data-card="notifications">
+      <CardCustome
+        title={<TextH4BoldGrey600 text={AppLangSingletone.texts.profileFavsTitle} />}
+        trailing={hasFavouritesEditor() ? <EditButton onPress={() => void navigator.pushNamed('notifications')} /> : undefined}
+      >
+        <div className="profile-favs">
+          {(favs ?? []).map((fav, index) => (
+            <button type="button" key={fav.id ?? `fav-${index}`} className="profile-fav">
+              {fav.name ?? ''}
+            </button>
+          ))}
+        </div>
+      </CardCustome>
+    </div>
+  );
+}
+
+export function ProfileCardInvoicing() {
+  const user = useProfileUser();
+  return <ProfileCard name="invoicing" title={AppLangSingletone.texts.profileInvoicingTitle} rows={invoicingRows(user?.profile)} />;
+}
+
+export function ProfileCardGrant() {
+  const user = useProfileUser();
+  return <ProfileCard name="grant" title={AppLangSingletone.texts.profileGrantTitle} rows={grantRows(user?.profile)} />;
+}

@@ -1,0 +1,28 @@
+import { useEffect, type ReactNode } from 'react';
+import { useBloc } from '../../../core/bloc/provider';
+import { useNavigator } from '../../../core/navigation/navigator_view';
+import { UserBloc } from '../../../core/user/bloc/user_bloc';
+import { EventUpdateUser } from '../../../core/user/bloc/user_event';
+import { useStatusReaction } from '../../../ui/dialogs/use_status_reaction';
+import { ProfileBloc } from '../bloc/profile_bloc';
+import { EventGetUser } from '../bloc/profile_event';
+
+/**
+ * Loads the profile when it is created and follows the bloc: a load hands the fresh record
+ * to the app-wide user bloc; a change shows its message and stays; any failure restarts the
+ * application at the splash once its dialog is closed.
+ */
+export function ProfileConsumer({ children }: { children?: ReactNode }) {
+  const bloc = useBloc(ProfileBloc);
+  const userBloc = useBloc(UserBloc);
+  const navigator = useNavigator();
+  // Listening starts before the first event, so its loading status is not missed.
+  useStatusReaction(bloc, {
+    onLoaded: () => userBloc.add(new EventUpdateUser()),
+    onError: () => void navigator.pushNamedAndRemoveUntil('splash', () => false),
+  });
+  useEffect(() => {
+    bloc.add(new EventGetUser());
+  }, [bloc]);
+  return <>{children}</>;
+}

@@ -1,0 +1,67 @@
+import { IonIcon, IonSelect, IonSelectOption } from '@ionic/react';
+import { locationSharp } from 'ionicons/icons';
+import { useBloc, useBlocState, useRead } from '../../../core/bloc/provider';
+import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
+import { LocalRepositoryToken } from '../../../core/storage/local_repository';
+import { getString } from '../../../core/utils/helpers_strings';
+import { TextMdBoldGrey800, TextSmGrey600 } from '../../../ui/text/text_views';
+import { ProfileBloc } from '../bloc/profile_bloc';
+import { EventChangeCampus } from '../bloc/profile_event';
+import { campusesOfRole } from './profile_values';
+
+function Labelled({ label, value, align = 'start' }: { label: string; value: string; align?: 'start' | 'end' }) {
+  return (
+    <div className="profile-summary-cell" style={{ alignItems: align === 'end' ? 'flex-end' : 'flex-start' }}>
+      <TextSmGrey600 text={label} />
+      <TextMdBoldGrey800 text={value} />
+    </div>
+  );
+}
+
+/** The identifier, the status and the campus selector of the current role. */
+export function TableSummary() {
+  const bloc = useBloc(ProfileBloc);
+  const local = useRead(LocalRepositoryToken);
+  const user = useBlocState(bloc).localUser;
+  const t = AppLangSingletone.texts;
+  const campuses = campusesOfRole(user);
+
+  const choose = async (campus: string) => {
+    // The new campus's profile and permissions are fetched because of the flag.
+    await local.changeReloadUser(true);
+    bloc.add(new EventChangeCampus(campus));
+  };
+
+  return (
+    <div className="profile-summary">
+      <div className="profile-summary-row">
+        <Labelled label={t.id} value={getString(user?.profile?.idBanner)} />
+        <Labelled label={t.profileStatus} value={getString(user?.profile?.status)} align="end" />
+      </div>
+      <div className="profile-summary-cell">
+        <TextSmGrey600 text={t.profileUniversity} />
+        <div className="profile-campus">
+          <IonIcon icon={locationSharp} aria-hidden="true" className="profile-campus-icon" />
+          <IonSelect
+            className="profile-campus-select"
+            data-testid="profile-campus"
+            aria-label={t.profileUniversity}
+            interface="popover"
+            value={user?.app?.currentCampus ?? undefined}
+            disabled={campuses.length === 0}
+            onIonChange={(event) => {
+              const chosen = event.detail.value;
+              if (typeof chosen === 'string' && chosen !== user?.app?.currentCampus) void choose(chosen);
+            }}
+          >
+            {campuses.map((campus) => (
+              <IonSelectOption key={campus.id ?? ''} value={campus.id ?? ''}>
+                {getString(campus.name)}
+              </IonSelectOption>
+            ))}
+          </IonSelect>
+        </div>
+      </div>
+    </div>
+  );
+}
