@@ -443,7 +443,7 @@ describe('academic screens', () => {
       const text = await screen.innerText();
       expect(text).toContain('Asesoría de portafolio act-501');
       expect(text).toMatch(/Subcategoría:\s+Calificaciones/);
-      expect(text).toMatch(/Inicio: \s*13:00 15\/09\/2025/);
+      expect(text).toMatch(/Inicio:\s+13:00 15\/09\/2025/);
       expect(text).toContain('Invitados:');
       expect(await screen.locator('.subject-guest').allInnerTexts()).toEqual(['Lucía Paredes Montoya', 'Mario Gómez', 'Andrea Salinas']);
       expect(await screen.locator('.subject-teacher').count()).toBe(0);

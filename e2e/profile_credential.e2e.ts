@@ -103,7 +103,8 @@ describe('profile and credential', () => {
     const view = await profileLoaded(page, FACULTY);
     await view.getByTestId('profile-campus').click();
     await page.locator('ion-popover ion-item', { hasText: 'Campus Sur' }).click();
-    await expect.poll(() => view.locator('.profile-campus').innerText(), { timeout: 8000 }).toContain('Campus Sur');
+    // The selected campus is drawn inside the select's shadow root.
+    await expect.poll(() => view.getByTestId('profile-campus').locator('.select-text').innerText(), { timeout: 8000 }).toBe('Campus Sur');
     await expect.poll(() => dialogs(page).count()).toBe(0);
     const [profile] = (await fixture.requests('/person/profile')).slice(-1);
     expect(profile.body).toMatchObject({ idBanner: FACULTY.idBanner, campus: 'SUR', role: 'F' });

@@ -8,6 +8,8 @@ import { AppRepository } from './app/app_repository';
 import { Routes } from './app/routes/routes';
 import { reportScreenView } from './core/analytics/usage_event';
 import { PushNotificationRepo } from './core/home/push_notification_repo';
+import { setHomeWidgetSetUp } from './core/home/home_hooks';
+import { ServiceBackground } from './features/widget/service_background';
 
 /** Runs one start-up step; a failing step is logged and start-up goes on. */
 async function step(name: string, run: () => unknown): Promise<void> {
@@ -25,9 +27,12 @@ async function main(): Promise<void> {
   setupIonicReact({ mode: 'md', animated: false });
   setUpPlatform();
   Routes.analytics = reportScreenView;
-  // 3. Downloads, 4. push messaging, 5. the widget refresh.
-  await step('downloads', () => undefined);
+  // 3. Downloads need no set-up of their own here; 4. push messaging; 5. the widget refresh.
   await step('push messaging', () => PushNotificationRepo.initializeApp());
+  await step('widget refresh', () => {
+    setHomeWidgetSetUp(() => ServiceBackground.init());
+    ServiceBackground.init();
+  });
   // 6. The root view.
   createRoot(document.getElementById('root')!).render(<AppRepository />);
 }

@@ -38,7 +38,7 @@ function CredentialAvatar({ image }: { image: string | null | undefined }) {
 /** Picture, name and the QR code, above the strip the collapsed sheet covers. */
 export function QrSection({ user, payload }: { user: LocalUser | null; payload: string }) {
   return (
-    <div className="credential-qr-section" style={{ paddingBottom: `calc(${SheetExtent.min * 100}% + 12px)` }}>
+    <div className="credential-qr-section" style={{ bottom: `calc(${SheetExtent.min * 100}% + 12px)` }}>
       <CredentialAvatar image={user?.profile?.image} />
       <div className="credential-name">
         <TextH3Bold text={user?.login?.name ?? ''} textAlign="center" />

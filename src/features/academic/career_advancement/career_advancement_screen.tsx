@@ -4,7 +4,6 @@ import { useBloc, useBlocState } from '../../../core/bloc/provider';
 import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
 import { useNavigator } from '../../../core/navigation/navigator_view';
 import { getString } from '../../../core/utils/helpers_strings';
-import { TextH4BoldGrey800 } from '../../../ui/text';
 import { AppColors } from '../../../ui/theme/colors';
 import type { Block } from '../models/academic_progress';
 import { ScaffoldRoutesAcademic, SizedBoxButtons } from '../scaffold_routes_academic';
@@ -48,9 +47,7 @@ export function CareerAdvancement() {
   return (
     <ScaffoldRoutesAcademic title={texts.careerAdvancement} showButtons>
       <div className="career-advancement">
-        <div className="career-advancement__program">
-          <TextH4BoldGrey800 text={getString(academicProgress?.program)} />
-        </div>
+        <h2 className="career-advancement__program">{getString(academicProgress?.program)}</h2>
         <IonCard className="career-advancement__card">
           <div className="career-advancement__graphs">
             <AdvacementGraph
