@@ -44,4 +44,5 @@ export const fixture = {
   socketReport: async () => (await control('GET', '/socket')) as { frames: string[]; open: number; closed: number },
   /** Any other control endpoint a feature's fixture adds. */
   post: (path: string, body: unknown) => control('POST', path, body),
+  get: (path: string) => control('GET', path),
 };

@@ -1,7 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { startFixture, type RunningFixture } from '../../../../fixture/server';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AppError } from '../../../core/errors/app_error';
-import type { FaultSpec, RecordedRequest } from '../../../test_support/fixture_control';
+import { fixture, type FaultSpec, type RecordedRequest } from '../../../test_support/fixture_control';
 import { initAppForTests } from '../../../test_support/texts';
 import { CalculatorScore } from '../models/calculator_score';
 import { Mailbox, type MailboxFile } from '../models/mailbox';
@@ -9,37 +8,6 @@ import { RegistrationGuid } from '../models/registration_guid';
 import { AcademicRepo } from './academic_repository';
 import { MailboxRepo } from './mailbox_repository';
 
-// This file runs against a fixture service of its own, so that the resets and faults of
-// other test files running at the same time cannot reach it, nor its own reach them.
-const own = vi.hoisted(() => ({ host: '' }));
-vi.mock('../../../core/config/settings', async (importOriginal) => {
-  const { Settings } = await importOriginal<typeof import('../../../core/config/settings')>();
-  return {
-    Settings: {
-      ...Settings,
-      get serviceHost() {
-        return own.host;
-      },
-    },
-  };
-});
-
-let server: RunningFixture;
-
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const answer = await fetch(`${server.url}/__control${path}`, {
-    method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-}
-
-const fixture = {
-  setFault: (fault: FaultSpec) => control('POST', '/faults', fault),
-  reset: () => control('POST', '/reset'),
-  requests: async (path: string) => (await control('GET', `/requests?path=${encodeURIComponent(path)}`)) as RecordedRequest[],
-};
 
 async function sent(path: string): Promise<RecordedRequest> {
   const requests = await fixture.requests(path);
@@ -69,11 +37,8 @@ const mailbox = new MailboxRepo();
 let log: MockInstance<typeof console.log>;
 
 beforeAll(async () => {
-  server = await startFixture({ port: 0 });
-  own.host = `127.0.0.1:${server.port}`;
   initAppForTests();
 });
-afterAll(() => server.close());
 beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
 });

@@ -1,50 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { startFixture, type RunningFixture } from '../../../../fixture/server';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AppError } from '../../../core/errors/app_error';
 import { LoginLogIput } from '../../../core/repositories/models/login_log_input';
-import type { FaultSpec, RecordedRequest } from '../../../test_support/fixture_control';
+import { fixture, type FaultSpec } from '../../../test_support/fixture_control';
 import { initAppForTests } from '../../../test_support/texts';
 import { PrivacityRepo } from './privacity_repository';
 import { UserBackRepo } from './user_back_repository';
 import { UserRepo } from './user_repository';
 
-// This file runs against a fixture service of its own, so that the resets and faults of
-// other test files running at the same time cannot reach it, nor its own reach them.
-const own = vi.hoisted(() => ({ host: '', graph: '' }));
-vi.mock('../../../core/config/settings', async (importOriginal) => {
-  const { Settings } = await importOriginal<typeof import('../../../core/config/settings')>();
-  return {
-    Settings: {
-      ...Settings,
-      get serviceHost() {
-        return own.host;
-      },
-      get graphBaseUrl() {
-        return own.graph;
-      },
-    },
-  };
-});
-
-let server: RunningFixture;
-
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const answer = await fetch(`${server.url}/__control${path}`, {
-    method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-}
-
-const fixture = {
-  setFault: (fault: FaultSpec) => control('POST', '/faults', fault),
-  reset: () => control('POST', '/reset'),
-  clearRequests: () => control('DELETE', '/requests'),
-  requests: async (path?: string) => (await control('GET', `/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`)) as RecordedRequest[],
-  post: (path: string, body: unknown) => control('POST', path, body),
-  get: (path: string) => control('GET', path),
-};
 
 const users = new UserRepo();
 const back = new UserBackRepo();
@@ -69,12 +31,8 @@ async function sent(path: string) {
 }
 
 beforeAll(async () => {
-  server = await startFixture({ port: 0 });
-  own.host = `127.0.0.1:${server.port}`;
-  own.graph = `${server.url}/graph/v1.0`;
   initAppForTests();
 });
-afterAll(() => server.close());
 beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
 });
