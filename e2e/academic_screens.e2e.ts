@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { ACADEMIC_EMPTY_STUDENT, ACADEMIC_STUDENT, CRN_TIPOGRAFIA, TEACHER_MATEMATICAS, TEACHER_TIPOGRAFIA, TERM_CURRENT, TERM_PREVIOUS, TERM_SPRING } from '../fixture/data/academic';
+import { ACADEMIC_STUDENT, CRN_TIPOGRAFIA, TEACHER_MATEMATICAS, TEACHER_TIPOGRAFIA, TERM_CURRENT, TERM_PREVIOUS, TERM_SPRING } from '../fixture/data/academic';
 import { CAMPUS_NORTE, STUDENT, sampleSections } from '../fixture/data/users';
 import { closeBrowser, fixture, openApp, shot } from './support';
 
@@ -8,13 +8,13 @@ import { closeBrowser, fixture, openApp, shot } from './support';
 const PREFS = 'CapacitorStorage.';
 
 interface StoredOptions {
-  idBanner?: string;
   termCode?: string | null;
   permissions?: unknown;
 }
 
 /** The stored record of a student at Campus Norte, with the profile's programme and period. */
-function storedStudent({ idBanner = ACADEMIC_STUDENT, termCode = TERM_CURRENT.code, permissions = sampleSections.NOR }: StoredOptions = {}) {
+function storedStudent({ termCode = TERM_CURRENT.code, permissions = sampleSections.NOR }: StoredOptions = {}) {
+  const idBanner = ACADEMIC_STUDENT;
   return JSON.stringify({
     user: {
       idBanner,
@@ -62,6 +62,11 @@ async function openMenu(stored = storedStudent()) {
 async function openTile(page: Page, label: string, name: string) {
   await route(page, 'academicLifeMenu').locator('.life-menu-button', { hasText: label }).click();
   await expect.poll(() => pages(page)).toEqual(['home', 'academicLifeMenu', name]);
+}
+
+/** The service answers the path with an empty result from now on. */
+async function emptyAnswer(path: string, data: unknown) {
+  await fixture.setFault({ path, kind: 'body', body: { code: 200, message: 'ok', data } });
 }
 
 /** Waits until the loading dialog (and any other) has gone. */
@@ -151,7 +156,8 @@ describe('academic screens', () => {
   });
 
   it('shows the rings empty and no blocks for a student without progress', async () => {
-    const { page, context } = await openMenu(storedStudent({ idBanner: ACADEMIC_EMPTY_STUDENT }));
+    await emptyAnswer('/telmora/academicprogress', { program: null, GeneralBlock: null, AcademicBlocks: [], AditionalBlocks: [], Mensaje: 'Sin avance' });
+    const { page, context } = await openMenu();
     await route(page, 'academicLifeMenu').getByRole('button', { name: 'Avance total de carrera' }).click();
     const screen = route(page, 'careerAdvancement');
     await expect.poll(() => fixture.requests('/telmora/academicprogress').then((r) => r.length)).toBe(1);
@@ -212,7 +218,8 @@ describe('academic screens', () => {
   });
 
   it('says there are no absences and goes back when no course has attendance', async () => {
-    const { page, context } = await openMenu(storedStudent({ idBanner: ACADEMIC_EMPTY_STUDENT }));
+    await emptyAnswer('/telmora/attendance', []);
+    const { page, context } = await openMenu();
     await openTile(page, 'Asistencia', 'attendanceRecord');
     await expect.poll(() => messages(page).count()).toBe(1);
     expect(await route(page, 'attendanceRecord').innerText()).toContain('Vacío');
@@ -248,7 +255,8 @@ describe('academic screens', () => {
   });
 
   it('shows "Vacío" for a student without periods, and the service\'s message when it sends one', async () => {
-    const { page, context } = await openMenu(storedStudent({ idBanner: ACADEMIC_EMPTY_STUDENT }));
+    await emptyAnswer('/telmora/situation', { Situation_Term: [], message: null });
+    const { page, context } = await openMenu();
     await route(page, 'academicLifeMenu').getByRole('button', { name: 'Avance periodo actual' }).click();
     const screen = route(page, 'academicSituation');
     await expect.poll(() => fixture.requests('/telmora/situation').then((r) => r.length)).toBe(1);
@@ -256,7 +264,7 @@ describe('academic screens', () => {
     expect(await screen.innerText()).toContain('Vacío');
     expect(await screen.getByRole('button', { name: 'Anterior' }).count()).toBe(0);
 
-    await fixture.setFault({ path: '/telmora/situation', kind: 'body', body: { code: 200, message: 'ok', data: { message: 'Sin información', Situation_Term: [] } } });
+    await emptyAnswer('/telmora/situation', { message: 'Sin información', Situation_Term: [] });
     await page.evaluate(() => void (window as unknown as Window).telmoraNavigator.pushNamed('academicSituation'));
     await expect.poll(() => messages(page).count()).toBe(1);
     const text = await closeDialog(page);
@@ -297,7 +305,8 @@ describe('academic screens', () => {
   });
 
   it('shows an empty calendar for a student without windows, and fails without a term', async () => {
-    const { page, context } = await openMenu(storedStudent({ idBanner: ACADEMIC_EMPTY_STUDENT }));
+    await emptyAnswer('/telmora/appointment', []);
+    const { page, context } = await openMenu();
     await openTile(page, 'Cita de inscripción', 'enrolment');
     const screen = route(page, 'enrolment');
     await expect.poll(() => screen.locator('.month-calendar').count()).toBe(1);
@@ -306,12 +315,14 @@ describe('academic screens', () => {
     await shot(page, 'enrolment-empty');
     await context.close();
 
+    await fixture.reset();
+    await fixture.post('/status-version', { version: 40000, status: null });
     const second = await openMenu(storedStudent({ termCode: null }));
     await openTile(second.page, 'Cita de inscripción', 'enrolment');
     await expect.poll(() => messages(second.page).count()).toBe(1);
     expect(await closeDialog(second.page)).toContain('Por favor inténtalo más tarde.');
     await expect.poll(() => pages(second.page)).toEqual(['home', 'academicLifeMenu']);
-    expect(await fixture.requests('/telmora/appointment')).toHaveLength(1);
+    expect(await fixture.requests('/telmora/appointment')).toHaveLength(0);
     await second.context.close();
   });
 
@@ -327,9 +338,10 @@ describe('academic screens', () => {
     await shot(page, 'retentions');
     await context.close();
 
-    const empty = await openMenu(storedStudent({ idBanner: ACADEMIC_EMPTY_STUDENT }));
+    await emptyAnswer(`/telmora/holds/${ACADEMIC_STUDENT}`, []);
+    const empty = await openMenu();
     await openTile(empty.page, 'Retenciones', 'retentions');
-    await expect.poll(() => fixture.requests(`/telmora/holds/${ACADEMIC_EMPTY_STUDENT}`).then((r) => r.length)).toBe(1);
+    await expect.poll(() => fixture.requests(`/telmora/holds/${ACADEMIC_STUDENT}`).then((r) => r.length)).toBe(2);
     await settled(empty.page);
     expect(await route(empty.page, 'retentions').innerText()).toContain('Sin retenciones');
     await shot(empty.page, 'retentions-empty');

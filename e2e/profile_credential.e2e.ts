@@ -86,6 +86,8 @@ describe('profile and credential', () => {
     await shot(page, 'profile-student');
     await view.locator('.profile-data').evaluate((el) => el.scrollIntoView({ block: 'end' }));
     await shot(page, 'profile-student-cards');
+    await view.getByRole('button', { name: 'BIOMÉTRICOS' }).click();
+    await expect.poll(() => pages(page)).toEqual(['home', 'biometricsAccess']);
     await context.close();
   });
 
@@ -112,7 +114,7 @@ describe('profile and credential', () => {
     const stored = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), `${PREFS}user`)) ?? 'null');
     expect(stored.app).toMatchObject({ currentCampus: 'SUR', reloadUser: false });
     expect(stored.profile.campus.name).toBe('Campus Sur');
-    // Sur does not offer the alert buttons: the bottom bar now reads the new sections.
+    // The sections of Sur (no alert buttons there) replace those of Norte.
     expect(stored.permissions).toEqual(sampleSections.SUR);
     await context.close();
   });
@@ -162,6 +164,97 @@ describe('profile and credential', () => {
     expect(await view.locator('[data-qr="view"] svg title').textContent()).toBe(payload);
     expect(await view.getByTestId('credential-overlay').evaluate((el) => getComputedStyle(el).opacity)).toBe('0');
     await shot(page, 'credential');
+    await view.getByRole('button', { name: 'Perfil: Alumno' }).click();
+    await expect.poll(() => home(page).locator('.home-body').getAttribute('data-home-view')).toBe('profile');
+    await context.close();
+  });
+
+  it('the contact editor checks the phone as it is typed and sends an e-mail given alone', async () => {
+    const { page, context } = await openHome(STUDENT);
+    const view = await profileLoaded(page, STUDENT);
+    await view.getByRole('button', { name: 'Agregar información de contacto' }).click();
+    const editor = dialogs(page).last();
+    await expect.poll(() => editor.innerText()).toContain('Información Personal');
+    const phone = editor.locator('input[name="phone"]');
+    await phone.pressSequentially('81a1234567');
+    expect(await phone.inputValue()).toBe('811234567');
+    await expect.poll(() => editor.locator('.contact-error').innerText()).toBe('Campo inválido');
+    await shot(page, 'profile-contact-editor');
+    await phone.fill('');
+    await editor.locator('ion-input[data-field="email"] input').fill('valeria.nueva@correo.mx');
+    await editor.getByRole('button', { name: 'Aceptar' }).click();
+    const done = dialogs(page).last();
+    await expect.poll(() => done.innerText(), { timeout: 8000 }).toContain('Se ha actualizado la información exitosamente');
+    const [email] = await fixture.requests('/telmora/email');
+    expect(email.body).toEqual({ idBanner: STUDENT.idBanner, email: 'valeria.nueva@correo.mx' });
+    expect(await fixture.requests('/telmora/phone')).toHaveLength(0);
+    await done.getByRole('button', { name: 'Cerrar' }).click();
+    expect(await view.locator('[data-card="contact"]').innerText()).toContain('valeria.nueva@correo.mx');
+    await context.close();
+  });
+
+  it('the details sheet moves between 15 % and 80 % of the height, and the layer behind it follows', async () => {
+    const { page, context } = await openHome(STUDENT);
+    await profileLoaded(page, STUDENT);
+    await home(page).getByTestId('navigation-bar').getByRole('button', { name: 'Credencial' }).click();
+    const view = home(page).getByTestId('credential-view');
+    await expect.poll(() => view.getByTestId('credential-sheet').getAttribute('data-extent'), { timeout: 8000 }).toBe('0.150');
+    await expect.poll(() => dialogs(page).count()).toBe(0);
+    const grip = await view.locator('.credential-sheet-grip').boundingBox();
+    const x = grip!.x + grip!.width / 2;
+    const y = grip!.y + 10;
+    const overlay = () => view.getByTestId('credential-overlay').evaluate((el) => Number(getComputedStyle(el).opacity));
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y - 200, { steps: 8 });
+    const halfway = Number(await view.getByTestId('credential-sheet').getAttribute('data-extent'));
+    expect(halfway).toBeGreaterThan(0.4);
+    expect(await overlay()).toBeCloseTo(1.3 * halfway, 2);
+    await page.mouse.move(x, 0, { steps: 8 });
+    await page.mouse.up();
+    expect(await view.getByTestId('credential-sheet').getAttribute('data-extent')).toBe('0.800');
+    expect(await overlay()).toBeCloseTo(0.8, 5);
+    await shot(page, 'credential-details');
+    const top = await view.locator('.credential-sheet-grip').boundingBox();
+    await page.mouse.move(x, top!.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(x, 840, { steps: 10 });
+    await page.mouse.up();
+    expect(await view.getByTestId('credential-sheet').getAttribute('data-extent')).toBe('0.150');
+    expect(await overlay()).toBe(0);
+    await context.close();
+  });
+
+  it('the enlarged QR closes itself after a minute; one closed earlier leaves no timer behind', async () => {
+    const { page, context } = await openHome(STUDENT);
+    await profileLoaded(page, STUDENT);
+    await home(page).getByTestId('navigation-bar').getByRole('button', { name: 'Credencial' }).click();
+    const view = home(page).getByTestId('credential-view');
+    await expect.poll(() => view.locator('[data-qr="view"]').getAttribute('data-payload'), { timeout: 8000 }).toContain(STUDENT.idBanner);
+    await expect.poll(() => dialogs(page).count()).toBe(0);
+    await page.clock.install();
+    const showQr = () => view.getByRole('button', { name: 'Ampliar código QR' }).click();
+    const qrDialogs = () => page.locator('.nav-dialog-barrier [data-qr="dialog"]').count();
+
+    await showQr();
+    expect(await qrDialogs()).toBe(1);
+    expect(await page.locator('[data-qr="dialog"]').getAttribute('data-payload')).toBe(await view.locator('[data-qr="view"]').getAttribute('data-payload'));
+    await shot(page, 'credential-qr-dialog');
+    await page.clock.fastForward(59_000);
+    expect(await qrDialogs()).toBe(1);
+    await page.clock.fastForward(1_000);
+    await expect.poll(qrDialogs).toBe(0);
+
+    // Closed at once by a tap outside, then opened again half a minute later.
+    await showQr();
+    await dialogs(page).last().click({ position: { x: 5, y: 5 } });
+    await expect.poll(qrDialogs).toBe(0);
+    await page.clock.fastForward(30_000);
+    await showQr();
+    await page.clock.fastForward(45_000);
+    expect(await qrDialogs()).toBe(1);
+    await page.clock.fastForward(15_000);
+    await expect.poll(qrDialogs).toBe(0);
     await context.close();
   });
 });

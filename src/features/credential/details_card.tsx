@@ -42,35 +42,34 @@ export function DetailsCard({ user, onShowQr, onDragging }: DetailsCardProps) {
   const role = getUserType(user?.app?.currentRole);
   const atMax = extent >= SheetExtent.max;
 
+  // A drag follows the pointer anywhere on the page until it is released.
   const start = (event: ReactPointerEvent<HTMLElement>, always: boolean) => {
-    if (drag.current) return;
+    if (drag.current || event.button > 0) return;
     // At full height the details scroll; only the handle and the title then move the sheet.
     if (!always && atMax) return;
-    drag.current = { pointerId: event.pointerId, startY: event.clientY, startExtent: extent, height: area.current?.clientHeight ?? 1, active: false };
+    const current: Drag = { pointerId: event.pointerId, startY: event.clientY, startExtent: extent, height: area.current?.clientHeight || 1, active: false };
+    drag.current = current;
     onDragging(true);
-  };
-  const move = (event: ReactPointerEvent<HTMLElement>) => {
-    const current = drag.current;
-    if (!current || current.pointerId !== event.pointerId) return;
-    const dy = current.startY - event.clientY;
-    if (!current.active) {
-      if (Math.abs(dy) < DRAG_SLOP) return;
+    const move = (e: PointerEvent) => {
+      if (e.pointerId !== current.pointerId) return;
+      const dy = current.startY - e.clientY;
+      if (!current.active && Math.abs(dy) < DRAG_SLOP) return;
       current.active = true;
-      event.currentTarget.setPointerCapture(event.pointerId);
-    }
-    setExtent(clampExtent(current.startExtent + dy / current.height));
+      setExtent(clampExtent(current.startExtent + dy / current.height));
+    };
+    const end = (e: PointerEvent) => {
+      if (e.pointerId !== current.pointerId) return;
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', end);
+      window.removeEventListener('pointercancel', end);
+      drag.current = null;
+      onDragging(false);
+    };
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', end);
+    window.addEventListener('pointercancel', end);
   };
-  const end = (event: ReactPointerEvent<HTMLElement>) => {
-    if (!drag.current || drag.current.pointerId !== event.pointerId) return;
-    drag.current = null;
-    onDragging(false);
-  };
-  const dragProps = (always: boolean) => ({
-    onPointerDown: (event: ReactPointerEvent<HTMLElement>) => start(event, always),
-    onPointerMove: move,
-    onPointerUp: end,
-    onPointerCancel: end,
-  });
+  const dragProps = (always: boolean) => ({ onPointerDown: (event: ReactPointerEvent<HTMLElement>) => start(event, always) });
 
   return (
     <div className="credential-sheet-area" ref={area}>

@@ -37,7 +37,7 @@ export function EnrolmentScreen() {
             <span>{texts.availableDays}</span>
           </div>
           {selected.length > 0 && (
-            <TableRowText label={`${texts.appointmentDate}: `} value={dateTimeToString(selected[0].startTime, 'dd/MM/yyyy')} />
+            <TableRowText label={`${texts.appointmentDate}: `} labelStyle={{ whiteSpace: 'pre' }} value={dateTimeToString(selected[0].startTime, 'dd/MM/yyyy')} />
           )}
           {selected.map((appointment, position) => (
             <TableRowDivider key={position} label={`${texts.appointmentHours}: `} value={appointment.notes} />
