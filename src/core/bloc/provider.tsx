@@ -145,3 +145,19 @@ export function useBlocListener<S>(
     });
   }, [bloc]);
 }
+
+/**
+ * Adds the event a screen starts with, once, after the first draw. Call it after the
+ * consumer's listener hooks so they see the states the event brings.
+ */
+export function useAddOnStart<E extends object>(bloc: { add(event: E): void }, makeEvent: () => E | null | undefined): void {
+  const started = useRef(false);
+  const make = useRef(makeEvent);
+  make.current = makeEvent;
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const event = make.current();
+    if (event) bloc.add(event);
+  }, [bloc]);
+}

@@ -1,5 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { useBloc } from '../../../core/bloc/provider';
+import type { ReactNode } from 'react';
+import { useAddOnStart, useBloc } from '../../../core/bloc/provider';
 import { UserBloc } from '../../../core/user/bloc/user_bloc';
 import { useStatusReaction } from '../../../ui/dialogs/use_status_reaction';
 import { AcademicSituationBloc } from './bloc/academic_situation_bloc';
@@ -9,13 +9,10 @@ import { EventGetPeriods } from './bloc/academic_situation_event';
 export function AcademicSituationConsumer({ children }: { children?: ReactNode }) {
   const bloc = useBloc(AcademicSituationBloc);
   const userBloc = useBloc(UserBloc);
-  const started = useRef(false);
   useStatusReaction(bloc);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useAddOnStart(bloc, () => {
     const { localUser } = userBloc.state;
-    bloc.add(new EventGetPeriods(localUser?.login?.idBanner, localUser?.app?.currentCampus));
-  }, [bloc, userBloc]);
+    return new EventGetPeriods(localUser?.login?.idBanner, localUser?.app?.currentCampus);
+  });
   return <>{children}</>;
 }

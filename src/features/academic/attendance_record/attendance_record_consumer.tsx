@@ -1,5 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { useBloc } from '../../../core/bloc/provider';
+import type { ReactNode } from 'react';
+import { useAddOnStart, useBloc } from '../../../core/bloc/provider';
 import { MessageDef } from '../../../core/errors/message_ui';
 import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
 import { UserBloc } from '../../../core/user/bloc/user_bloc';
@@ -12,18 +12,15 @@ import { EventGetAttendances } from './bloc/attendance_record_event';
 export function AttendanceRecordConsumer({ children }: { children?: ReactNode }) {
   const bloc = useBloc(AttendanceRecordBloc);
   const userBloc = useBloc(UserBloc);
-  const started = useRef(false);
   useStatusReaction(bloc, {
     onLoaded: (state, navigator) => {
       if (state.attendances && state.attendances.length > 0) return;
       dialogShow(new MessageDef(AppLangSingletone.texts.noAbsences, '', 'info_outline'), () => navigator.pop(), navigator);
     },
   });
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useAddOnStart(bloc, () => {
     const { localUser } = userBloc.state;
-    bloc.add(new EventGetAttendances(localUser?.login?.idBanner, localUser?.app?.currentCampus));
-  }, [bloc, userBloc]);
+    return new EventGetAttendances(localUser?.login?.idBanner, localUser?.app?.currentCampus);
+  });
   return <>{children}</>;
 }

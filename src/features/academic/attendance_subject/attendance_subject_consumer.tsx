@@ -1,5 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { useBloc } from '../../../core/bloc/provider';
+import type { ReactNode } from 'react';
+import { useAddOnStart, useBloc } from '../../../core/bloc/provider';
 import { UserBloc } from '../../../core/user/bloc/user_bloc';
 import { useStatusReaction } from '../../../ui/dialogs/use_status_reaction';
 import { AttendanceSubjectBloc } from './bloc/attendance_subject_bloc';
@@ -9,13 +9,10 @@ import { EventGetAttendance } from './bloc/attendance_subject_event';
 export function AttendanceSubjectConsumer({ crn, children }: { crn: string; children?: ReactNode }) {
   const bloc = useBloc(AttendanceSubjectBloc);
   const userBloc = useBloc(UserBloc);
-  const started = useRef(false);
   useStatusReaction(bloc);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useAddOnStart(bloc, () => {
     const { localUser } = userBloc.state;
-    bloc.add(new EventGetAttendance(localUser?.login?.idBanner, localUser?.app?.currentCampus, crn));
-  }, [bloc, userBloc, crn]);
+    return new EventGetAttendance(localUser?.login?.idBanner, localUser?.app?.currentCampus, crn);
+  });
   return <>{children}</>;
 }

@@ -1,5 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { useBloc } from '../../../core/bloc/provider';
+import type { ReactNode } from 'react';
+import { useAddOnStart, useBloc } from '../../../core/bloc/provider';
 import { UserBloc } from '../../../core/user/bloc/user_bloc';
 import { useStatusReaction } from '../../../ui/dialogs/use_status_reaction';
 import { CareerAdvancementBloc } from './bloc/career_advancement_bloc';
@@ -9,13 +9,10 @@ import { EventGetAcademicProgress } from './bloc/career_advancement_event';
 export function CareerAdvancementConsumer({ children }: { children?: ReactNode }) {
   const bloc = useBloc(CareerAdvancementBloc);
   const userBloc = useBloc(UserBloc);
-  const started = useRef(false);
   useStatusReaction(bloc);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useAddOnStart(bloc, () => {
     const { localUser } = userBloc.state;
-    bloc.add(new EventGetAcademicProgress(localUser?.login?.idBanner, localUser?.profile?.campus?.program));
-  }, [bloc, userBloc]);
+    return new EventGetAcademicProgress(localUser?.login?.idBanner, localUser?.profile?.campus?.program);
+  });
   return <>{children}</>;
 }

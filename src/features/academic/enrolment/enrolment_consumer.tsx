@@ -1,5 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { useBloc } from '../../../core/bloc/provider';
+import type { ReactNode } from 'react';
+import { useAddOnStart, useBloc } from '../../../core/bloc/provider';
 import { UserBloc } from '../../../core/user/bloc/user_bloc';
 import { useStatusReaction } from '../../../ui/dialogs/use_status_reaction';
 import { EnrolmentBloc } from './bloc/enrolment_bloc';
@@ -9,13 +9,10 @@ import { EventGetEnrolments } from './bloc/enrolment_event';
 export function EnrolmentConsumer({ children }: { children?: ReactNode }) {
   const bloc = useBloc(EnrolmentBloc);
   const userBloc = useBloc(UserBloc);
-  const started = useRef(false);
   useStatusReaction(bloc);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useAddOnStart(bloc, () => {
     const { localUser } = userBloc.state;
-    bloc.add(new EventGetEnrolments(localUser?.login?.idBanner, localUser?.app?.currentCampus, localUser?.profile?.termCode));
-  }, [bloc, userBloc]);
+    return new EventGetEnrolments(localUser?.login?.idBanner, localUser?.app?.currentCampus, localUser?.profile?.termCode);
+  });
   return <>{children}</>;
 }

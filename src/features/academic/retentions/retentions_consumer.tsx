@@ -1,5 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { useBloc } from '../../../core/bloc/provider';
+import type { ReactNode } from 'react';
+import { useAddOnStart, useBloc } from '../../../core/bloc/provider';
 import { UserBloc } from '../../../core/user/bloc/user_bloc';
 import { useStatusReaction } from '../../../ui/dialogs/use_status_reaction';
 import { RetentionsBloc } from './bloc/retentions_bloc';
@@ -9,12 +9,7 @@ import { EventGetRetentions } from './bloc/retentions_event';
 export function RetentionsConsumer({ children }: { children?: ReactNode }) {
   const bloc = useBloc(RetentionsBloc);
   const userBloc = useBloc(UserBloc);
-  const started = useRef(false);
   useStatusReaction(bloc);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    bloc.add(new EventGetRetentions(userBloc.state.localUser?.login?.idBanner));
-  }, [bloc, userBloc]);
+  useAddOnStart(bloc, () => new EventGetRetentions(userBloc.state.localUser?.login?.idBanner));
   return <>{children}</>;
 }

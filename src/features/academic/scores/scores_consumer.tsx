@@ -1,5 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { useBloc } from '../../../core/bloc/provider';
+import type { ReactNode } from 'react';
+import { useAddOnStart, useBloc } from '../../../core/bloc/provider';
 import { UserBloc } from '../../../core/user/bloc/user_bloc';
 import { useStatusReaction } from '../../../ui/dialogs/use_status_reaction';
 import { ScoresBloc } from './bloc/scores_bloc';
@@ -12,12 +12,7 @@ import { EventGetScore } from './bloc/scores_event';
 export function ScoresConsumer({ children }: { children?: ReactNode }) {
   const bloc = useBloc(ScoresBloc);
   const userBloc = useBloc(UserBloc);
-  const started = useRef(false);
   useStatusReaction(bloc);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    bloc.add(new EventGetScore(userBloc.state.localUser?.login?.idBanner));
-  }, [bloc, userBloc]);
+  useAddOnStart(bloc, () => new EventGetScore(userBloc.state.localUser?.login?.idBanner));
   return <>{children}</>;
 }

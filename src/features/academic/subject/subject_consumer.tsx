@@ -1,5 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { useBloc } from '../../../core/bloc/provider';
+import type { ReactNode } from 'react';
+import { useAddOnStart, useBloc } from '../../../core/bloc/provider';
 import { UserBloc } from '../../../core/user/bloc/user_bloc';
 import { useStatusReaction } from '../../../ui/dialogs/use_status_reaction';
 import type { ScheduleUI } from '../models/schedule_ui';
@@ -10,13 +10,10 @@ import { EventGetSubject } from './bloc/subject_event';
 export function SubjectConsumer({ subject, children }: { subject: ScheduleUI; children?: ReactNode }) {
   const bloc = useBloc(SubjectBloc);
   const userBloc = useBloc(UserBloc);
-  const started = useRef(false);
   useStatusReaction(bloc, { onError: 'stay' });
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useAddOnStart(bloc, () => {
     const { localUser } = userBloc.state;
-    bloc.add(new EventGetSubject(subject, localUser?.login?.idBanner, localUser?.app?.currentCampus, localUser?.profile?.termCode));
-  }, [bloc, userBloc, subject]);
+    return new EventGetSubject(subject, localUser?.login?.idBanner, localUser?.app?.currentCampus, localUser?.profile?.termCode);
+  });
   return <>{children}</>;
 }
