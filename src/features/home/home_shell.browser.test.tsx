@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import '../../ui/theme/index';
 import { EventChangeView } from '../../core/home/home_event';
@@ -24,7 +24,13 @@ import { PushTapListener } from './push_tap_listener';
 let analytics: RecordingAnalytics;
 let push: FakePushMessaging;
 
-beforeAll(() => initAppForTests());
+// The shell is tested on its own: the views that other areas register are taken out here.
+const registeredViews = { ...homeViews };
+beforeAll(() => {
+  initAppForTests();
+  for (const type of Object.keys(homeViews) as unknown as (keyof typeof homeViews)[]) delete homeViews[type];
+});
+afterAll(() => Object.assign(homeViews, registeredViews));
 beforeEach(() => {
   analytics = new RecordingAnalytics();
   setAnalytics(analytics);
