@@ -1,11 +1,9 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { ACADEMIC_STUDENT, TERM_CURRENT, TERM_PREVIOUS, TERM_SPRING } from '../fixture/data/academic';
 import { CAMPUS_NORTE, STUDENT, sampleSections } from '../fixture/data/users';
-import { closeBrowser, fixture, openApp, shot } from './support';
+import { closeBrowser, fixture, openApp, pages, PREFS, route, shot } from './support';
 
 /** The web preferences store keeps each key under this prefix in localStorage. */
-const PREFS = 'CapacitorStorage.';
 const NO_SUBJECTS = 'En este momento no cuentas con materias inscritas';
 
 /** The stored record of the sample student, signed in at Campus Norte. */
@@ -30,10 +28,8 @@ type Window = {
   telmoraFakes: { analytics: { events: { name: string; params: Record<string, unknown> }[] } };
 };
 
-const pages = (page: Page) => page.evaluate(() => (window as unknown as Window).telmoraNavigator.pageNames);
 
 /** The page of a route (covered pages stay mounted, hidden). */
-const route = (page: Page, name: string) => page.locator(`.nav-page[data-route="${name}"]`);
 
 /** Signs the sample student in by the stored record and opens the academic-life menu from the side menu. */
 async function openMenu(storedUser = storedStudent()) {

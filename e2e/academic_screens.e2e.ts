@@ -2,10 +2,9 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ACADEMIC_STUDENT, CRN_TIPOGRAFIA, TEACHER_MATEMATICAS, TEACHER_TIPOGRAFIA, TERM_CURRENT, TERM_PREVIOUS, TERM_SPRING } from '../fixture/data/academic';
 import { CAMPUS_NORTE, STUDENT, sampleSections } from '../fixture/data/users';
-import { closeBrowser, fixture, openApp, shot } from './support';
+import { closeBrowser, fixture, openApp, pages, PREFS, route, shot } from './support';
 
 /** The web preferences store keeps each key under this prefix in localStorage. */
-const PREFS = 'CapacitorStorage.';
 
 interface StoredOptions {
   termCode?: string | null;
@@ -40,8 +39,6 @@ type Window = {
   telmoraFakes: { analytics: { events: { name: string; params: Record<string, unknown> }[] } };
 };
 
-const pages = (page: Page) => page.evaluate(() => (window as unknown as Window).telmoraNavigator.pageNames);
-const route = (page: Page, name: string) => page.locator(`.nav-page[data-route="${name}"]`);
 const dialogs = (page: Page) => page.locator('.nav-dialog-barrier');
 const events = (page: Page) => page.evaluate(() => (window as unknown as Window).telmoraFakes.analytics.events);
 

@@ -1,10 +1,9 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CAMPUS_NORTE, STUDENT, sampleSections } from '../fixture/data/users';
-import { closeBrowser, fixture, openApp, shot } from './support';
+import { closeBrowser, fixture, openApp, pages, PREFS, route, shot } from './support';
 
 /** The web preferences store keeps each key under this prefix in localStorage. */
-const PREFS = 'CapacitorStorage.';
 
 /** The stored record of the sample student, signed in at Campus Norte (whose menu offers "Ajustes"). */
 const storedStudent = JSON.stringify({
@@ -33,8 +32,6 @@ type AppWindow = {
   };
 };
 
-const pages = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).telmoraNavigator.pageNames);
-const route = (page: Page, name: string) => page.locator(`.nav-page[data-route="${name}"]`);
 const dialog = (page: Page) => page.locator('.nav-dialog-barrier .dialog-primary');
 
 /** Signs the sample student in by the stored record and opens an entry of the side menu. */

@@ -1,10 +1,9 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CAMPUS_NORTE, STUDENT } from '../fixture/data/users';
-import { closeBrowser, fixture, openApp, shot } from './support';
+import { closeBrowser, fixture, openApp, PREFS, shot } from './support';
 
 /** The web preferences store keeps each key under this prefix in localStorage. */
-const PREFS = 'CapacitorStorage.';
 const MUST_ACCEPT = 'Tienes que aceptar el aviso de privacidad para poder continuar';
 const BIOMETRICS_UPDATED = 'Se han actualizado los biométricos exitosamente';
 

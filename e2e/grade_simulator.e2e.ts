@@ -1,10 +1,9 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { STUDENT } from '../fixture/data/users';
-import { closeBrowser, fixture, openApp, shot } from './support';
+import { closeBrowser, fixture, openApp, pages, PREFS, shot } from './support';
 
 /** The web preferences store keeps each key under this prefix in localStorage. */
-const PREFS = 'CapacitorStorage.';
 
 /** The sample student as a signed-in person on a fresh device. */
 const storedStudent = {
@@ -31,7 +30,6 @@ type Navigator = {
   pop(): void;
 };
 
-const pages = (page: Page) => page.evaluate(() => (window as unknown as { telmoraNavigator: Navigator }).telmoraNavigator.pageNames);
 const dialogs = (page: Page) => page.locator('[data-route-kind="dialog"]');
 const visiblePage = (page: Page) => page.locator('.nav-page:visible');
 

@@ -1,10 +1,9 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CAMPUS_NORTE, FACULTY, STUDENT, sampleSections, type SamplePerson } from '../fixture/data/users';
-import { closeBrowser, fixture, openApp, shot } from './support';
+import { closeBrowser, fixture, openApp, pages, PREFS, shot } from './support';
 
 /** The web preferences store keeps each key under this prefix in localStorage. */
-const PREFS = 'CapacitorStorage.';
 
 type Window = {
   telmoraNavigator: { pageNames: (string | null)[]; pushNamedAndRemoveUntil(name: string, keep: () => boolean): Promise<unknown> };
@@ -35,7 +34,6 @@ function justSignedIn(person: SamplePerson) {
   });
 }
 
-const pages = (page: Page) => page.evaluate(() => (window as unknown as Window).telmoraNavigator.pageNames);
 const home = (page: Page) => page.locator('.nav-page[data-route="home"]');
 const dialogs = (page: Page) => page.locator('.nav-dialog-barrier');
 

@@ -63,3 +63,13 @@ export const fixture = {
   requests: (path?: string) => control('GET', `/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`) as Promise<Record<string, unknown>[]>,
   post: (path: string, body: unknown) => control('POST', path, body),
 };
+
+/** Prefix under which the web preferences store keeps its keys in localStorage. */
+export const PREFS = 'CapacitorStorage.';
+
+/** The names of the page routes on the app's stack, bottom to top. */
+export const pages = (page: Page): Promise<(string | null | undefined)[]> =>
+  page.evaluate(() => (window as unknown as { telmoraNavigator: { pageNames: (string | null | undefined)[] } }).telmoraNavigator.pageNames);
+
+/** The page of a route on the stack. */
+export const route = (page: Page, name: string) => page.locator(`.nav-page[data-route="${name}"]`);

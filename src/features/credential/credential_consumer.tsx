@@ -1,5 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { useBloc } from '../../core/bloc/provider';
+import type { ReactNode } from 'react';
+import { useAddOnStart, useBloc } from '../../core/bloc/provider';
 import { useNavigator } from '../../core/navigation/navigator_view';
 import { UserBloc } from '../../core/user/bloc/user_bloc';
 import { EventUpdateUser } from '../../core/user/bloc/user_event';
@@ -19,8 +19,6 @@ export function CredentialConsumer({ children }: { children?: ReactNode }) {
     onLoaded: () => userBloc.add(new EventUpdateUser()),
     onError: () => void navigator.pushNamedAndRemoveUntil('splash', () => false),
   });
-  useEffect(() => {
-    bloc.add(new EventGetCredentialUser());
-  }, [bloc]);
+  useAddOnStart(bloc, () => new EventGetCredentialUser());
   return <>{children}</>;
 }

@@ -1,5 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { useBloc } from '../../core/bloc/provider';
+import type { ReactNode } from 'react';
+import { useAddOnStart, useBloc } from '../../core/bloc/provider';
 import { useStatusReaction } from '../../ui/dialogs/use_status_reaction';
 import { PrivacityBloc } from './bloc/privacity_bloc';
 import { EventGetPrivacity } from './bloc/privacity_event';
@@ -11,8 +11,6 @@ import { EventGetPrivacity } from './bloc/privacity_event';
 export function PrivacityConsumer({ closeOnError, children }: { closeOnError: boolean; children?: ReactNode }) {
   const bloc = useBloc(PrivacityBloc);
   useStatusReaction(bloc, { onError: closeOnError ? 'close' : 'stay' });
-  useEffect(() => {
-    bloc.add(new EventGetPrivacity());
-  }, [bloc]);
+  useAddOnStart(bloc, () => new EventGetPrivacity());
   return <>{children}</>;
 }

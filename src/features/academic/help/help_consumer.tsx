@@ -1,5 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { useBloc } from '../../../core/bloc/provider';
+import type { ReactNode } from 'react';
+import { useAddOnStart, useBloc } from '../../../core/bloc/provider';
 import { useStatusReaction } from '../../../ui/dialogs/use_status_reaction';
 import { HelpBloc } from './bloc/help_bloc';
 import { EventGetStars } from './bloc/help_event';
@@ -12,8 +12,6 @@ export function HelpConsumer({ children }: { children?: ReactNode }) {
   const bloc = useBloc(HelpBloc);
   // Listening starts before the first event, so its loading status is not missed.
   useStatusReaction(bloc, { onError: 'stay' });
-  useEffect(() => {
-    bloc.add(new EventGetStars());
-  }, [bloc]);
+  useAddOnStart(bloc, () => new EventGetStars());
   return <>{children}</>;
 }

@@ -1,5 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { useBloc } from '../../../core/bloc/provider';
+import type { ReactNode } from 'react';
+import { useAddOnStart, useBloc } from '../../../core/bloc/provider';
 import { Status } from '../../../core/errors/status';
 import { dialogShow, LOADING_ROUTE } from '../../../ui/dialogs/helpers_dialogs';
 import { useStatusReaction } from '../../../ui/dialogs/use_status_reaction';
@@ -24,9 +24,7 @@ export function BiometricConsumer({ callback, children }: { callback: Biometrics
     },
   });
 
-  useEffect(() => {
-    bloc.add(new EventGetLocalUserBio());
-  }, [bloc]);
+  useAddOnStart(bloc, () => new EventGetLocalUserBio());
 
   return <>{children}</>;
 }

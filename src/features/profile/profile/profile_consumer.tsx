@@ -1,5 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { useBloc } from '../../../core/bloc/provider';
+import type { ReactNode } from 'react';
+import { useAddOnStart, useBloc } from '../../../core/bloc/provider';
 import { useNavigator } from '../../../core/navigation/navigator_view';
 import { UserBloc } from '../../../core/user/bloc/user_bloc';
 import { EventUpdateUser } from '../../../core/user/bloc/user_event';
@@ -21,8 +21,6 @@ export function ProfileConsumer({ children }: { children?: ReactNode }) {
     onLoaded: () => userBloc.add(new EventUpdateUser()),
     onError: () => void navigator.pushNamedAndRemoveUntil('splash', () => false),
   });
-  useEffect(() => {
-    bloc.add(new EventGetUser());
-  }, [bloc]);
+  useAddOnStart(bloc, () => new EventGetUser());
   return <>{children}</>;
 }
