@@ -1,7 +1,8 @@
 import { pageRoute, type PageRoute, type RouteSettings } from '../../core/navigation/route';
+import SplashRoute from '../../features/splash/splash_route';
 import { lazyScreen } from './lazy_screen';
 
-const SplashRoute = lazyScreen(() => import('../../features/splash/splash_route'));
+// Every start shows the splash first, so it comes with the first chunk; the rest load on use.
 const OnboardingRoute = lazyScreen(() => import('../../features/onboarding/onboarding_route'));
 const PrivacityRoute = lazyScreen(() => import('../../features/privacity/privacity_route'));
 const PrivacityViewRoute = lazyScreen(() => import('../../features/privacity/privacity_view_route'));
