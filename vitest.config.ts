@@ -63,6 +63,24 @@ export default defineConfig({
       },
       {
         extends: true,
+        // Pre-bundled before the first file runs: a dependency found mid-run makes Vite reload the page.
+        optimizeDeps: {
+          include: [
+            '@aparajita/capacitor-biometric-auth',
+            '@azure/msal-browser/redirect-bridge',
+            '@capacitor-firebase/analytics',
+            '@capacitor-firebase/firestore',
+            '@capacitor-firebase/messaging',
+            '@capacitor/app',
+            '@capacitor/browser',
+            '@capacitor/core',
+            '@capacitor/filesystem',
+            '@capacitor/preferences',
+            '@capacitor/screen-orientation',
+            '@capacitor/share',
+            'react-dom/client',
+          ],
+        },
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.tsx'],
