@@ -2,7 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ACADEMIC_STUDENT, CRN_TIPOGRAFIA, TEACHER_MATEMATICAS, TEACHER_TIPOGRAFIA, TERM_CURRENT, TERM_PREVIOUS, TERM_SPRING } from '../fixture/data/academic';
 import { CAMPUS_NORTE, STUDENT, sampleSections } from '../fixture/data/users';
-import { closeBrowser, fixture, openApp, pages, PREFS, route, shot } from './support';
+import { closeBrowser, fixture, openFromSideMenu, pages, route, shot } from './support';
 
 /** The web preferences store keeps each key under this prefix in localStorage. */
 
@@ -44,15 +44,8 @@ const events = (page: Page) => page.evaluate(() => (window as unknown as Window)
 
 /** Signs the student in by the stored record and opens the academic-life menu from the side menu. */
 async function openMenu(stored = storedStudent()) {
-  const opened = await openApp({ [`${PREFS}firstTime`]: 'false', [`${PREFS}user`]: stored });
-  const { page } = opened;
-  await expect.poll(() => pages(page), { timeout: 8000 }).toEqual(['login365']);
-  await page.evaluate(() => void (window as unknown as Window).telmoraNavigator.pushNamedAndRemoveUntil('home', () => false));
-  await expect.poll(() => pages(page)).toEqual(['home']);
-  await route(page, 'home').locator('.app-bar-leading-menu').first().click();
-  await page.getByRole('button', { name: 'Vida académica' }).click();
-  await expect.poll(() => pages(page)).toEqual(['home', 'academicLifeMenu']);
-  await expect.poll(() => route(page, 'academicLifeMenu').locator('.life-menu-button').count()).toBeGreaterThan(0);
+  const opened = await openFromSideMenu(stored, 'Vida académica', 'academicLifeMenu');
+  await expect.poll(() => route(opened.page, 'academicLifeMenu').locator('.life-menu-button').count()).toBeGreaterThan(0);
   return opened;
 }
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CAMPUS_NORTE, STUDENT, sampleSections } from '../fixture/data/users';
-import { closeBrowser, fixture, openApp, pages, PREFS, route, shot } from './support';
+import { closeBrowser, fixture, openFromSideMenu, pages, route, shot } from './support';
 
 /** The web preferences store keeps each key under this prefix in localStorage. */
 
@@ -36,15 +36,7 @@ const dialog = (page: Page) => page.locator('.nav-dialog-barrier .dialog-primary
 
 /** Signs the sample student in by the stored record and opens an entry of the side menu. */
 async function openFromMenu(entry: string, expected: string) {
-  const opened = await openApp({ [`${PREFS}firstTime`]: 'false', [`${PREFS}user`]: storedStudent });
-  const { page } = opened;
-  await expect.poll(() => pages(page), { timeout: 8000 }).toEqual(['login365']);
-  await page.evaluate(() => void (window as unknown as AppWindow).telmoraNavigator.pushNamedAndRemoveUntil('home', () => false));
-  await expect.poll(() => pages(page)).toEqual(['home']);
-  await route(page, 'home').locator('.app-bar-leading-menu').first().click();
-  await page.getByRole('button', { name: entry }).click();
-  await expect.poll(() => pages(page)).toEqual(['home', expected]);
-  return opened;
+  return openFromSideMenu(storedStudent, entry, expected);
 }
 
 /** Closes the message dialog with its button and returns what it said. */

@@ -1,7 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { inject } from 'vitest';
+import { expect, inject } from 'vitest';
 
 export const APP_URL = inject('appUrl');
 export const FIXTURE_URL = inject('fixtureUrl');
@@ -73,3 +73,21 @@ export const pages = (page: Page): Promise<(string | null | undefined)[]> =>
 
 /** The page of a route on the stack. */
 export const route = (page: Page, name: string) => page.locator(`.nav-page[data-route="${name}"]`);
+
+/**
+ * Opens the app with a stored user record (first run already done), goes straight to a fresh
+ * "home" and opens a side-menu entry, waiting until its route is on top.
+ */
+export async function openFromSideMenu(storedUser: string, entry: string, expected: string): Promise<{ context: BrowserContext; page: Page }> {
+  const opened = await openApp({ [`${PREFS}firstTime`]: 'false', [`${PREFS}user`]: storedUser });
+  const { page } = opened;
+  await expect.poll(() => pages(page), { timeout: 8000 }).toEqual(['login365']);
+  await page.evaluate(() =>
+    void (window as unknown as { telmoraNavigator: { pushNamedAndRemoveUntil(name: string, keep: () => boolean): Promise<unknown> } }).telmoraNavigator.pushNamedAndRemoveUntil('home', () => false),
+  );
+  await expect.poll(() => pages(page)).toEqual(['home']);
+  await route(page, 'home').locator('.app-bar-leading-menu').first().click();
+  await page.getByRole('button', { name: entry }).click();
+  await expect.poll(() => pages(page)).toEqual(['home', expected]);
+  return opened;
+}
