@@ -66,22 +66,32 @@ describe('the request road against the fixture service', () => {
     expect(await fetchData()).toEqual(data);
   });
 
+  const DATABASE = ['Aviso', 'Error en el servidor, intenta más tarde.'];
   it.each([
-    [204, true],
-    [200, true],
-    [400, false],
-    [500, false],
-  ])('a submitting call answered with HTTP %i succeeds: %s', async (status, succeeds) => {
-    await fixture.setFault({ path: '/general/submit', kind: 'body', status, body: status === 204 ? undefined : { code: 200, message: 'ok' } });
+    ['HTTP 204 without a body', 204, undefined, null],
+    ['HTTP 200 with a 200 envelope', 200, { code: 200, message: 'ok' }, null],
+    ['HTTP 201 with a 201 envelope', 201, { code: 201, message: 'creado', data: [1] }, null],
+    ['HTTP 200 with a null body', 200, null, null],
+    ['HTTP 200 with a body that is no envelope', 200, { ok: true }, null],
+    ['HTTP 200 with a code that is a text', 200, { code: '417', message: 'no' }, null],
+    ['HTTP 200 with a 417 envelope', 200, { code: 417, message: 'Ya registrado' }, ['', 'Ya registrado']],
+    ['HTTP 200 with a 417 envelope without message', 200, { code: 417 }, DATABASE],
+    ['HTTP 200 with a 500 envelope', 200, { code: 500, message: 'Falla interna' }, DATABASE],
+    ['HTTP 200 with a 199 envelope', 200, { code: 199, message: 'raro' }, DATABASE],
+    ['HTTP 400 with a 200 envelope', 400, { code: 200, message: 'ok' }, DATABASE],
+    ['HTTP 500', 500, { code: 500, message: 'Internal Server Error' }, DATABASE],
+  ] as const)('a submitting call answered with %s', async (_case, status, body, failure) => {
+    await fixture.setFault({ path: '/general/submit', kind: 'body', status, body });
     const response = await DioClient.instance.dio.post('/general/submit', { a: 1 });
-    if (succeeds) {
+    if (!failure) {
       expect(() => ResponseAPI.validateSubmitResult(response)).not.toThrow();
-    } else {
-      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-      const error = await failureOf(async () => ResponseAPI.validateSubmitResult(response));
-      expect([error.title, error.description]).toEqual(['Aviso', 'Error en el servidor, intenta más tarde.']);
-      log.mockRestore();
+      return;
     }
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const error = await failureOf(async () => ResponseAPI.validateSubmitResult(response));
+    expect([error.title, error.description]).toEqual(failure);
+    expect(log.mock.calls.some((call) => call[0] === 'Error: ')).toBe(true);
+    log.mockRestore();
   });
 
   it('sends the JSON and authorization headers on every request, and the multipart type for a form', async () => {

@@ -1,6 +1,6 @@
 import { ErrorResponseAPI } from '../errors/app_error';
 import { debugLog } from '../log/debug_log';
-import { asMap, readInt, readString, type JsonMap } from '../json/readers';
+import { asMap, isJsonMap, readInt, readString, type JsonMap } from '../json/readers';
 
 /** What a submitting call needs of an HTTP response. */
 export interface HttpAnswer {
@@ -48,10 +48,21 @@ export class ResponseAPI {
     throw ErrorResponseAPI.general();
   }
 
-  /** A submitting call succeeds on any 2xx status; its body is not read. */
+  /**
+   * A submitting call succeeds on a 2xx status, unless its body is an envelope (an object
+   * with a numeric "code") whose code is outside 200 to 299: that refusal fails as a
+   * fetching call would. A 2xx answer without an envelope (empty, null, anything else)
+   * counts as done.
+   */
   static validateSubmitResult(response: HttpAnswer): void {
-    if (response.status >= 200 && response.status < 300) return;
-    debugLog('Error: ', `HTTP ${response.status}`, printable(response.data));
-    throw ErrorResponseAPI.general();
+    if (response.status < 200 || response.status >= 300) {
+      debugLog('Error: ', `HTTP ${response.status}`, printable(response.data));
+      throw ErrorResponseAPI.general();
+    }
+    const body = response.data;
+    if (isJsonMap(body) && typeof body.code === 'number' && !(body.code >= 200 && body.code < 300)) {
+      // Throws: a 417 with the service's message, any other code as the general failure.
+      ResponseAPI.success(body);
+    }
   }
 }
