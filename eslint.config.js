@@ -1,6 +1,33 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+
+// The layers, top to bottom: app -> features -> ui -> core -> platform. A layer imports only
+// the layers below it, statically or through import(); a feature reaches another feature only
+// through that feature's index.ts.
+const features = readdirSync('src/features', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const layerZones = [
+  { target: './src/platform', from: ['./src/core', './src/ui', './src/features', './src/app'], message: 'platform/ sits below every other layer.' },
+  { target: './src/core', from: ['./src/ui', './src/features', './src/app'], message: 'core/ imports only core/ and platform/.' },
+  { target: './src/ui', from: ['./src/features', './src/app'], message: 'ui/ imports only ui/, core/ and platform/.' },
+  { target: './src/features', from: './src/app', message: 'features do not import the app; ask the navigator (canOpen) instead.' },
+];
+
+const featureZones = features.flatMap((feature) =>
+  features
+    .filter((other) => other !== feature)
+    .map((other) => ({
+      target: `./src/features/${feature}`,
+      from: `./src/features/${other}`,
+      except: ['./index.ts'],
+      message: `a feature reaches "${other}" only through src/features/${other}/index.ts.`,
+    })),
+);
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'android', 'ios'] },
@@ -18,16 +45,22 @@ export default tseslint.config(
     },
   },
   {
-    files: ['scripts/**/*.mjs'],
-    languageOptions: {
-      globals: { process: 'readonly', console: 'readonly', setTimeout: 'readonly', URL: 'readonly', fetch: 'readonly' },
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
-    // The core and the shared views never reach into the features.
-    files: ['src/core/**', 'src/ui/**'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/features/**', '**/app/**'], message: 'core/ and ui/ do not import features or the app.' }] }],
+    files: ['scripts/**/*.mjs'],
+    languageOptions: {
+      globals: { process: 'readonly', console: 'readonly', setTimeout: 'readonly', URL: 'readonly', fetch: 'readonly' },
     },
   },
 );

@@ -3,7 +3,8 @@ import { setupIonicReact } from '@ionic/react';
 import './ui/theme';
 import { Environment } from './core/config/environment';
 import { debugLog } from './core/log/debug_log';
-import { setUpPlatform } from './platform/platform_setup';
+import { platformKind, setUpPlatform } from './platform/platform_setup';
+import { Settings } from './core/config/settings';
 import { AppRepository } from './app/app_repository';
 import { Routes } from './app/routes/routes';
 import { reportScreenView } from './core/analytics/usage_event';
@@ -25,7 +26,7 @@ async function main(): Promise<void> {
   Environment.instance.initConfig();
   // 2. The toolkit and the device services.
   setupIonicReact({ mode: 'md', animated: false });
-  setUpPlatform();
+  setUpPlatform(platformKind(Settings.platform));
   Routes.analytics = reportScreenView;
   // 3. Downloads need no set-up of their own here; 4. push messaging; 5. the widget refresh.
   await step('push messaging', () => PushNotificationRepo.initializeApp());

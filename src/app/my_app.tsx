@@ -14,7 +14,7 @@ export const APP_TITLE = 'Telmora';
 export const INITIAL_ROUTE = 'splash';
 
 function createNavigator(): NavigatorController {
-  const navigator = new NavigatorController(Routes.router, [Routes.observerAnalytics], INITIAL_ROUTE);
+  const navigator = new NavigatorController(Routes.router, [Routes.observerAnalytics], INITIAL_ROUTE, Routes.canOpen);
   navigatorKey.current = navigator;
   if (Settings.platform === 'fake') {
     // Local demos and end-to-end tests drive the app through it.

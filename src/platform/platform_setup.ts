@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { Settings } from '../core/config/settings';
 import { setAppLifecycle } from './app/app_lifecycle';
 import { CapacitorAppLifecycle } from './app/capacitor_app_lifecycle';
 import { WebAppLifecycle } from './app/web_app_lifecycle';
@@ -30,16 +29,16 @@ import { WebLocalAuthentication } from './biometrics/web_local_authentication';
 export type PlatformKind = 'native' | 'web' | 'fake';
 
 /** Which implementation of the device services this run uses. */
-export function platformKind(): PlatformKind {
+export function platformKind(setting: string | undefined): PlatformKind {
   if (Capacitor.isNativePlatform()) return 'native';
-  return Settings.platform === 'fake' ? 'fake' : 'web';
+  return setting === 'fake' ? 'fake' : 'web';
 }
 
 /**
  * Chooses every device service once, at start-up. With the fakes, they are also reachable
  * as `window.telmoraFakes`, so a test or a local demo can script them.
  */
-export function setUpPlatform(kind: PlatformKind = platformKind()): PlatformFakes | undefined {
+export function setUpPlatform(kind: PlatformKind): PlatformFakes | undefined {
   // The preferences plugin keeps its web store in localStorage, so it serves every kind.
   setPreferences(new CapacitorPreferences());
   if (kind === 'native') {

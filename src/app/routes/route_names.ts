@@ -11,4 +11,4 @@ export const routeNames = [
   'financialAccount', 'chatting', 'chatNewGroup', 'chatGroup', 'chatStudent',
 ] as const;
 
-export type RouteName = (typeof routeNames)[number];
+export type ListedRouteName = (typeof routeNames)[number];

@@ -1,5 +1,5 @@
 import type { PageRoute, RouteSettings } from '../../core/navigation/route';
-import type { RouteName } from './route_names';
+import type { ListedRouteName } from './route_names';
 import { RoutesAcademicLife } from './routes_academic_life';
 import { RoutesAuth } from './routes_auth';
 import { RoutesConfig } from './routes_config';
@@ -12,7 +12,7 @@ export type RouteBuilder = (settings: RouteSettings) => PageRoute;
  * The builders of the routes whose screens exist. A name without a builder here is
  * treated like any unknown name. Each feature's route group adds its rows.
  */
-export const routeTable: Partial<Record<RouteName, RouteBuilder>> = {
+export const routeTable: Partial<Record<ListedRouteName, RouteBuilder>> = {
   splash: RoutesInitial.splashScreen,
   onboarding: RoutesInitial.onboardingScreen,
   privacity: RoutesInitial.privacityScreen,

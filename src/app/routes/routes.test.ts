@@ -16,7 +16,7 @@ describe('Routes', () => {
     const reported: string[] = [];
     Routes.analytics = (screen) => void reported.push(screen);
     const navigator = new NavigatorController(Routes.router, [Routes.observerAnalytics]);
-    void navigator.pushNamed(name);
+    void navigator.pushFromOutside(name);
     const route = navigator.top!.route;
     expect(route.settings.name).toBe(name);
     expect(Routes.router({ name }).builder).toBeTypeOf('function');

@@ -1,7 +1,7 @@
 import { debugLog } from '../../core/log/debug_log';
 import type { NavigatorObserver } from '../../core/navigation/navigator';
 import type { AppRoute, PageRoute, RouteSettings } from '../../core/navigation/route';
-import { routeNames } from './route_names';
+import { routeNames, type ListedRouteName } from './route_names';
 import { routeTable } from './route_table';
 import { RoutesInitial } from './routes_initial';
 
@@ -32,6 +32,11 @@ export class Routes {
       }
     }
     return Routes.splashScreen(settings);
+  }
+
+  /** Whether the name has a screen of its own in this build (otherwise it opens "splash"). */
+  static canOpen(name: string): boolean {
+    return (routeNames as readonly string[]).includes(name) && routeTable[name as ListedRouteName] !== undefined;
   }
 
   static splashScreen(settings: RouteSettings): PageRoute {

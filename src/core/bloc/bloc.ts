@@ -1,3 +1,5 @@
+import { AppError } from '../errors/app_error';
+import { Status } from '../errors/status';
 import { debugLog } from '../log/debug_log';
 
 /** A state that compares by value: an equal state is not emitted again. */
@@ -18,6 +20,16 @@ interface Registration<E, S> {
 
 function isEquatable(value: unknown): value is Equatable {
   return typeof value === 'object' && value !== null && typeof (value as Equatable).equals === 'function';
+}
+
+interface ErrorCopy<S> {
+  copyWith(status: Status, changes: { message: AppError }): S;
+}
+
+function errorStateOf<S>(state: S, message: AppError): S {
+  const copy = (state as Partial<ErrorCopy<S>>).copyWith;
+  if (typeof copy !== 'function') throw new globalThis.Error('attempt: give the error state of a state without copyWith(status, changes)');
+  return copy.call(state, Status.error, { message });
 }
 
 /**
@@ -69,6 +81,24 @@ export abstract class Bloc<E extends object, S> {
     const task = registration.sequential ? (registration.tail = registration.tail.then(run)) : run();
     this.pending.add(task);
     void task.finally(() => this.pending.delete(task));
+  }
+
+  /**
+   * Runs a handler body. Any failure is written to the debug log (`AppError.showError`),
+   * converted by `AppError.errorHandler` and emitted as `failed(message)`: by default the
+   * current state with status error and that message, every other field kept.
+   */
+  protected async attempt(
+    emit: Emitter<S>,
+    body: () => unknown,
+    failed: (message: AppError, state: S) => S = (message, state) => errorStateOf(state, message),
+  ): Promise<void> {
+    try {
+      await body();
+    } catch (e) {
+      AppError.showError(e);
+      emit(failed(AppError.errorHandler(e), this.state));
+    }
   }
 
   /** Emits a new state to every listener. */

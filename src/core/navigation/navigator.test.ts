@@ -18,7 +18,7 @@ function setUp() {
 describe('NavigatorController', () => {
   it('pops the loading dialog before the page under it and hands results back', async () => {
     const { navigator } = setUp();
-    const result = navigator.pushNamed<string>('scores');
+    const result = navigator.pushNamed<'scores', string>('scores');
     navigator.push(dialogRoute(() => null, { barrierDismissible: false, backDismissible: false, name: 'loading' }));
     navigator.pop();
     expect(navigator.top?.route.settings.name).toBe('scores');

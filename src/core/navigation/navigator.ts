@@ -1,5 +1,6 @@
 import { debugLog } from '../log/debug_log';
 import type { AppRoute, RouteFactory } from './route';
+import type { RouteArgs, RouteName } from './route_arguments';
 
 /** Sees the routes that come and go. */
 export interface NavigatorObserver {
@@ -28,10 +29,15 @@ export class NavigatorController {
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
 
+  /**
+   * `opens` tells whether a name has a screen in this build (the route table); a name
+   * without one opens the router's fallback.
+   */
   constructor(
     private readonly router: RouteFactory,
     private readonly observers: NavigatorObserver[] = [],
     initialRoute?: string,
+    private readonly opens: (name: string) => boolean = () => true,
   ) {
     if (initialRoute !== undefined) {
       const route = router({ name: initialRoute });
@@ -62,34 +68,59 @@ export class NavigatorController {
     return this.entries.length > 1;
   }
 
-  push<T = unknown>(route: AppRoute): Promise<T | undefined> {
-    return new Promise((resolve) => {
-      const previous = this.top?.route;
-      this.entries = [...this.entries, this.entry(route, resolve as (r: unknown) => void)];
-      this.changed();
-      this.notifyObservers((o) => o.didPush?.(route, previous));
-    });
+  /** Whether the route of this name has its own screen in this build. */
+  canOpen(name: RouteName): boolean {
+    return this.opens(name);
   }
 
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  push<T = unknown>(route: AppRoute): Promise<T | undefined> {
+    return this.pushEntry<T>(route).result;
+  }
+
+  /** Pushes a route and hands back its entry at once (to close that entry later) and its result. */
+  pushEntry<T = unknown>(route: AppRoute): { entry: StackEntry; result: Promise<T | undefined> } {
+    let complete: (result: unknown) => void = () => {};
+    const result = new Promise<T | undefined>((resolve) => (complete = resolve as (r: unknown) => void));
+    const previous = this.top?.route;
+    const entry = this.entry(route, complete);
+    this.entries = [...this.entries, entry];
+    this.changed();
+    this.notifyObservers((o) => o.didPush?.(route, previous));
+    return { entry, result };
+  }
+
+  /** Opens a route by name with the argument its row in the route map gives. */
+  pushNamed<N extends RouteName, T = unknown>(name: N, ...args: RouteArgs<N>): Promise<T | undefined> {
+    return this.push<T>(this.router({ name, arguments: args[0] }));
+  }
+
+  /**
+   * Opens a route named by something outside the code (a notification tap, a stored value):
+   * the name and the argument are checked by the route at run time only.
+   */
+  pushFromOutside<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     return this.push<T>(this.router({ name, arguments: args }));
   }
 
-  /** Replaces the top route with a new one; the old route completes with `result`. */
-  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
-    const route = this.router({ name, arguments: args });
+  /** Replaces the top route with a new one; the old route completes without a result. */
+  pushReplacementNamed<N extends RouteName, T = unknown>(name: N, ...args: RouteArgs<N>): Promise<T | undefined> {
+    const route = this.router({ name, arguments: args[0] });
     return new Promise((resolve) => {
       const old = this.entries[this.entries.length - 1];
       this.entries = [...this.entries.slice(0, -1), this.entry(route, resolve as (r: unknown) => void)];
-      old?.complete(result);
+      old?.complete(undefined);
       this.changed();
       this.notifyObservers((o) => o.didReplace?.(route, old?.route));
     });
   }
 
   /** Pushes a route and removes every route below it until `keep` holds (never: clear all). */
-  pushNamedAndRemoveUntil<T = unknown>(name: string, keep: (route: AppRoute) => boolean, args?: unknown): Promise<T | undefined> {
-    const route = this.router({ name, arguments: args });
+  pushNamedAndRemoveUntil<N extends RouteName, T = unknown>(
+    name: N,
+    keep: (route: AppRoute) => boolean,
+    ...args: RouteArgs<N>
+  ): Promise<T | undefined> {
+    const route = this.router({ name, arguments: args[0] });
     return new Promise((resolve) => {
       const removed: StackEntry[] = [];
       while (this.entries.length > 0 && !keep(this.entries[this.entries.length - 1].route)) {
@@ -115,9 +146,23 @@ export class NavigatorController {
     this.notifyObservers((o) => o.didPop?.(popped.route, this.top?.route));
   }
 
-  /** Pops an entry only when it is still the top one (a dialog closing itself). */
+  /**
+   * Closes one entry wherever it lies (a dialog closing itself, a consumer closing its own
+   * loading dialog under a page pushed meanwhile). An entry already gone, and the last
+   * route, are left alone.
+   */
   popEntry(id: number, result?: unknown): void {
-    if (this.top?.id === id) this.pop(result);
+    if (this.top?.id === id) {
+      this.pop(result);
+      return;
+    }
+    const index = this.entries.findIndex((e) => e.id === id);
+    if (index < 0) return;
+    const removed = this.entries[index];
+    this.entries = [...this.entries.slice(0, index), ...this.entries.slice(index + 1)];
+    removed.complete(result);
+    this.changed();
+    this.notifyObservers((o) => o.didRemove?.(removed.route, this.entries[index - 1]?.route));
   }
 
   popUntil(keep: (route: AppRoute) => boolean): void {

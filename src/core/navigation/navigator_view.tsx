@@ -27,6 +27,11 @@ export function useRoute(): RouteInfo {
   return route;
 }
 
+/** The route this view belongs to, or null outside any route (a view drawn on its own). */
+export function useOptionalRoute(): RouteInfo | null {
+  return useContext(RouteContext);
+}
+
 /** Asks `guard` before the system back action pops this view's page. */
 export function usePopGuard(guard: PopGuard): void {
   const navigator = useNavigator();

@@ -155,8 +155,8 @@ describe('side menu', () => {
 
   it('"Día a día" three pages above home returns to home on the agenda view', async () => {
     const harness = await openHome();
-    void harness.navigator.pushNamed('other');
-    void harness.navigator.pushNamed('other');
+    void harness.navigator.pushFromOutside('other');
+    void harness.navigator.pushFromOutside('other');
     void harness.navigator.pushNamed('financialMenu');
     await expect.poll(() => topPage(harness).dataset.route).toBe('financialMenu');
     await openMenu(harness);
@@ -225,8 +225,8 @@ describe('bottom bar', () => {
 
   it('on a routed page nothing is selected and the bell returns home on the inbox', async () => {
     const harness = await openHome();
-    void harness.navigator.pushNamed('other');
-    void harness.navigator.pushNamed('other');
+    void harness.navigator.pushFromOutside('other');
+    void harness.navigator.pushFromOutside('other');
     void harness.navigator.pushNamed('financialMenu');
     await expect.poll(() => topPage(harness).dataset.route).toBe('financialMenu');
     expect(topPage(harness).querySelector('.nav-bar-item.selected')).toBeNull();
@@ -276,7 +276,7 @@ describe('home shell', () => {
     const harness = await openHome({ wrap: (view) => <PushTapListener>{view}</PushTapListener> });
     await push.deliverInBackground();
     expect((await harness.localRepository.getUserNotifications()).hasNotifications).toBe(true);
-    for (const name of ['other', 'academicLifeMenu', 'financialMenu']) void harness.navigator.pushNamed(name);
+    for (const name of ['other', 'academicLifeMenu', 'financialMenu']) void harness.navigator.pushFromOutside(name);
     await expect.poll(() => topPage(harness).dataset.route).toBe('financialMenu');
 
     push.tap();

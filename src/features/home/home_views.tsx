@@ -1,6 +1,8 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { HomeType } from '../../core/home/home_type';
+import { loadCredentialHomeView } from '../credential';
+import { loadProfileHomeView } from '../profile';
 
 /** A module whose default export is one home view: its bloc's provider around its consumer. */
 export type HomeViewModule = () => Promise<{ default: ComponentType }>;
@@ -12,13 +14,13 @@ export type HomeViewModule = () => Promise<{ default: ComponentType }>;
  * Adding a view: write `<feature>/<view>_home_view.tsx` whose default export is
  * `<BlocProvider type={XBloc} create={(read) => new XBloc(...)}><XConsumer><X /></XConsumer></BlocProvider>`
  * (the provider is created when the consumer first reads the bloc and closed when another
- * view replaces this one), then add one line here, e.g.
- * `[HomeType.profile]: () => import('../profile/profile/profile_home_view'),`.
+ * view replaces this one), export its loader from the feature's index.ts
+ * (`export const loadXHomeView = () => import('./x_home_view');`), then add one line here.
  * The profile and credential views log their own module-usage event when their bloc is made.
  */
 export const homeViews: Partial<Record<HomeType, HomeViewModule>> = {
-  [HomeType.profile]: () => import('../profile/profile/profile_home_view'),
-  [HomeType.credential]: () => import('../credential/credential_home_view'),
+  [HomeType.profile]: loadProfileHomeView,
+  [HomeType.credential]: loadCredentialHomeView,
 };
 
 const loaded = new Map<HomeViewModule, ComponentType>();

@@ -1,7 +1,7 @@
 import { AppError } from '../../core/errors/app_error';
 import type { NavigatorController } from '../../core/navigation/navigator';
 import type { LocalRepository } from '../../core/storage/local_repository';
-import { isDeviceSupported } from '../../platform/biometrics/helpers_biometrics';
+import { isDeviceSupported } from '../../core/utils/helpers_biometrics';
 
 /**
  * "Ingresar": the first run is over (stored without waiting), then the biometric access

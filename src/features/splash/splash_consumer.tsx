@@ -3,6 +3,7 @@ import { useBloc, useBlocListener } from '../../core/bloc/provider';
 import { Status } from '../../core/errors/status';
 import { debugLog } from '../../core/log/debug_log';
 import { useNavigator, useRoute } from '../../core/navigation/navigator_view';
+import type { RouteWithoutArgument } from '../../core/navigation/route_arguments';
 import { dialogShow } from '../../ui/dialogs/helpers_dialogs';
 import { appLifecycle } from '../../platform/app/app_lifecycle';
 import { SplashBloc } from './bloc/splash_bloc';
@@ -31,7 +32,7 @@ export function SplashConsumer({ children }: { children?: ReactNode }) {
     return () => clearTimeout(timer);
   }, [bloc]);
 
-  const leaveTo = (name: string) => {
+  const leaveTo = (name: RouteWithoutArgument) => {
     // A screen that is not built yet comes back as a splash under its own name: stop here
     // instead of replacing this page with itself again and again.
     if (settings.name === name) {

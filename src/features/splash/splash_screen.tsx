@@ -4,8 +4,7 @@ import { AppLangSingletone } from '../../core/l10n/app_lang_singletone';
 import { debugLog } from '../../core/log/debug_log';
 import { TextMdWhite } from '../../ui/text';
 import { ColorVars } from '../../ui/theme/colors';
-import { FinancialBloc } from '../finance/financial/bloc/financial_bloc';
-import { EventFinancialCleanCart } from '../finance/financial/bloc/financial_event';
+import { EventFinancialCleanCart, FinancialBloc } from '../finance';
 import { APP_VERSION_TEXT } from './app_version';
 
 export const SPLASH_VIDEO = `${import.meta.env.BASE_URL}assets/backgrounds/splash.webm`;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppLangSingletone } from '../../core/l10n/app_lang_singletone';
 import type { MessageUI } from '../../core/errors/message_ui';
 import { rootNavigator } from '../../core/navigation/navigator_key';
-import type { NavigatorController } from '../../core/navigation/navigator';
+import type { NavigatorController, StackEntry } from '../../core/navigation/navigator';
 import { dialogRoute } from '../../core/navigation/route';
 import { DialogAction, DialogBackground, DialogPrimary, DialogTitle, Loading } from './dialog_views';
 
@@ -46,9 +46,12 @@ export function dialogShowFree<T = unknown>(
   void navigator.push<T>(route).then((result) => options.then?.(result));
 }
 
-/** The blocking loading box: a tap outside and the back action do nothing. */
-export function dialogLoading(navigator: NavigatorController = rootNavigator()): void {
-  void navigator.push(
+/**
+ * The blocking loading box: a tap outside and the back action do nothing. Returns its entry,
+ * so that whoever opened it closes that entry and no other (`closeLoading`).
+ */
+export function dialogLoading(navigator: NavigatorController = rootNavigator()): StackEntry {
+  return navigator.pushEntry(
     dialogRoute(
       () => (
         <DialogBackground>
@@ -57,5 +60,10 @@ export function dialogLoading(navigator: NavigatorController = rootNavigator()):
       ),
       { barrierDismissible: false, backDismissible: false, barrierColor: 'rgba(255, 255, 255, 0.3)', name: LOADING_ROUTE },
     ),
-  );
+  ).entry;
+}
+
+/** Closes one loading dialog wherever it lies on the stack; pages pushed over it stay. */
+export function closeLoading(navigator: NavigatorController, entry: StackEntry | undefined): void {
+  if (entry) navigator.popEntry(entry.id);
 }

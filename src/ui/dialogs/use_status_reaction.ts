@@ -1,9 +1,10 @@
+import { useMemo } from 'react';
 import { useBlocListener, type StateSource } from '../../core/bloc/provider';
 import { Status } from '../../core/errors/status';
 import type { MessageUI } from '../../core/errors/message_ui';
-import type { NavigatorController } from '../../core/navigation/navigator';
-import { useNavigator } from '../../core/navigation/navigator_view';
-import { dialogLoading, dialogShow, LOADING_ROUTE } from './helpers_dialogs';
+import type { NavigatorController, StackEntry } from '../../core/navigation/navigator';
+import { useNavigator, useOptionalRoute } from '../../core/navigation/navigator_view';
+import { closeLoading, dialogLoading, dialogShow } from './helpers_dialogs';
 
 /** What every consumer's state offers the reaction. */
 export interface StatusState {
@@ -11,7 +12,19 @@ export interface StatusState {
   message?: MessageUI | null;
 }
 
-export type StatusHandler<S> = (state: S, navigator: NavigatorController, previous: S) => void;
+/** What a consumer's own reaction to a status can do. */
+export interface StatusContext<S> {
+  readonly navigator: NavigatorController;
+  readonly previous: S;
+  /** Opens a blocking loading dialog of this consumer. */
+  openLoading(): void;
+  /** Closes this consumer's newest loading dialog wherever it lies; nothing when none is open. */
+  closeLoading(): void;
+  /** Closes this consumer's page (the top route when the consumer has no page of its own). */
+  closePage(): void;
+}
+
+export type StatusHandler<S> = (state: S, context: StatusContext<S>) => void;
 
 export interface StatusReactionOptions<S extends StatusState> {
   /**
@@ -19,45 +32,76 @@ export interface StatusReactionOptions<S extends StatusState> {
    * 'stay' keeps it, a function runs a follow-up of its own with the dialog's result.
    */
   onError?: 'close' | 'stay' | ((result: boolean | undefined, state: S) => void);
-  /** Reactions to the other statuses, replacing the shared ones for validated and finished. */
+  /** Reactions to statuses, replacing the shared one of that status. */
   on?: Partial<Record<Status, StatusHandler<S>>>;
   /** Called after the shared reaction for loaded. */
   onLoaded?: StatusHandler<S>;
   listenWhen?: (previous: S, current: S) => boolean;
 }
 
+/** The loading dialogs one consumer opened, newest last, and the page it belongs to. */
+export class ConsumerDialogs {
+  private readonly loading: StackEntry[] = [];
+
+  constructor(
+    readonly navigator: NavigatorController,
+    private readonly pageEntryId: number | null = null,
+  ) {}
+
+  openLoading(): void {
+    this.loading.push(dialogLoading(this.navigator));
+  }
+
+  closeLoading(): void {
+    closeLoading(this.navigator, this.loading.pop());
+  }
+
+  closePage(): void {
+    if (this.pageEntryId === null) this.navigator.pop();
+    else this.navigator.popEntry(this.pageEntryId);
+  }
+
+  context<S>(previous: S): StatusContext<S> {
+    return {
+      navigator: this.navigator,
+      previous,
+      openLoading: () => this.openLoading(),
+      closeLoading: () => this.closeLoading(),
+      closePage: () => this.closePage(),
+    };
+  }
+}
+
 /**
  * The shared consumer reaction: loading opens the blocking dialog, loaded closes it,
  * error closes it and shows the message; validated shows the message and stays,
- * finished shows the message and then leaves the page.
+ * finished shows the message and then leaves the page. Each consumer closes only the
+ * loading dialogs it opened, whatever was pushed over them meanwhile.
  */
-export function reactToStatus<S extends StatusState>(
-  state: S,
-  previous: S,
-  navigator: NavigatorController,
-  options: StatusReactionOptions<S> = {},
-): void {
+export function reactToStatus<S extends StatusState>(state: S, previous: S, dialogs: ConsumerDialogs, options: StatusReactionOptions<S> = {}): void {
+  const context = dialogs.context(previous);
   const own = options.on?.[state.status];
   if (own) {
-    own(state, navigator, previous);
+    own(state, context);
     return;
   }
+  const { navigator } = dialogs;
   switch (state.status) {
     case Status.loading:
-      dialogLoading(navigator);
+      dialogs.openLoading();
       return;
     case Status.loaded:
-      navigator.pop();
-      options.onLoaded?.(state, navigator, previous);
+      dialogs.closeLoading();
+      options.onLoaded?.(state, context);
       return;
     case Status.error: {
-      navigator.pop();
+      dialogs.closeLoading();
       if (!state.message) return;
       const onError = options.onError ?? 'close';
       dialogShow(
         state.message,
         (result) => {
-          if (onError === 'close') navigator.pop();
+          if (onError === 'close') dialogs.closePage();
           else if (typeof onError === 'function') onError(result, state);
         },
         navigator,
@@ -65,25 +109,23 @@ export function reactToStatus<S extends StatusState>(
       return;
     }
     case Status.validated:
-      closeLoading(navigator);
+      dialogs.closeLoading();
       if (state.message) dialogShow(state.message, undefined, navigator);
       return;
     case Status.finished:
-      closeLoading(navigator);
-      if (state.message) dialogShow(state.message, () => navigator.pop(), navigator);
-      else navigator.pop();
+      dialogs.closeLoading();
+      if (state.message) dialogShow(state.message, () => dialogs.closePage(), navigator);
+      else dialogs.closePage();
       return;
     default:
       return;
   }
 }
 
-function closeLoading(navigator: NavigatorController): void {
-  if (navigator.top?.route.settings.name === LOADING_ROUTE) navigator.pop();
-}
-
 /** Listens to a bloc and reacts to its status the shared way. */
 export function useStatusReaction<S extends StatusState>(bloc: StateSource<S>, options: StatusReactionOptions<S> = {}): void {
   const navigator = useNavigator();
-  useBlocListener(bloc, (state, previous) => reactToStatus(state, previous, navigator, options), options.listenWhen);
+  const pageEntryId = useOptionalRoute()?.entryId ?? null;
+  const dialogs = useMemo(() => new ConsumerDialogs(navigator, pageEntryId), [navigator, pageEntryId]);
+  useBlocListener(bloc, (state, previous) => reactToStatus(state, previous, dialogs, options), options.listenWhen);
 }

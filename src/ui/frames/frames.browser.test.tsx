@@ -138,7 +138,7 @@ describe('routed frames', () => {
       },
     });
     expect(screen.container.querySelector('[data-route="first"] [aria-label="Regresar"]')).toBeNull();
-    void navigator.pushNamed('second');
+    void navigator.pushFromOutside('second');
     const back = screen.getByRole('button', { name: 'Regresar' });
     await expect.element(back).toBeVisible();
     await back.click();
@@ -155,7 +155,7 @@ describe('routed frames', () => {
         menu: () => <ScaffoldRoutesPrimary title="Servicios financieros" showMenu />,
       },
     });
-    void navigator.pushNamed('plain');
+    void navigator.pushFromOutside('plain');
     await expect.element(screen.getByRole('button', { name: 'Regresar' })).toBeVisible();
     const plain = screen.container.querySelector('[data-route="plain"]')!;
     expect(plain.querySelector('[aria-label="Abrir menú"]')).toBeNull();
@@ -163,7 +163,7 @@ describe('routed frames', () => {
     expect(plain.querySelector('[data-testid="menu"]')).toBeNull();
     expect(plain.querySelector('.page-drawer')).toBeNull();
 
-    void navigator.pushNamed('menu');
+    void navigator.pushFromOutside('menu');
     const open = screen.getByRole('button', { name: 'Abrir menú' });
     await expect.element(open).toBeVisible();
     expect(screen.container.querySelector('[data-route="menu"] [aria-label="Regresar"]')).toBeNull();
@@ -233,7 +233,7 @@ describe('frame screenshots', () => {
       },
     });
     for (const name of ['primary', 'light', 'grey']) {
-      void navigator.pushNamed(name);
+      void navigator.pushFromOutside(name);
       await expect.poll(() => screen.container.querySelector(`[data-route="${name}"]`)).not.toBeNull();
       await page.screenshot({ path: `__screenshots__/frame_${name}.png` });
     }

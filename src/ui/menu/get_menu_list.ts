@@ -5,6 +5,7 @@ import { EventChangeView } from '../../core/home/home_event';
 import { HomeType } from '../../core/home/home_type';
 import type { NavigatorController } from '../../core/navigation/navigator';
 import { ModalRoute } from '../../core/navigation/route';
+import type { RouteWithoutArgument } from '../../core/navigation/route_arguments';
 import { PermissionTypes } from '../../core/permissions/permission_types';
 import { hasPermission } from '../../core/permissions/permissions';
 import { EventLogout } from '../../core/user/bloc/user_event';
@@ -38,7 +39,7 @@ function topPageName(navigator: NavigatorController): string | null | undefined 
 }
 
 /** Pushes `name` unless it is already the top page. */
-function pushUnlessOnTop(navigator: NavigatorController, name: string): void {
+function pushUnlessOnTop(navigator: NavigatorController, name: RouteWithoutArgument): void {
   if (topPageName(navigator) !== name) void navigator.pushNamed(name);
 }
 
@@ -48,7 +49,6 @@ function pushUnlessOnTop(navigator: NavigatorController, name: string): void {
  */
 export function getMenuList({ navigator, homeBloc, userBloc }: MenuContext, user: LocalUser | null): MenuItem[] {
   const sections = user?.permissions ?? null;
-  const idBanner = user?.login?.idBanner ?? null;
   const t = AppLangSingletone.texts;
   const items: MenuItem[] = [new MenuItem('', '', () => {})];
 
@@ -75,12 +75,12 @@ export function getMenuList({ navigator, homeBloc, userBloc }: MenuContext, user
     items.push(
       new MenuItem(t.menuDirectory, MenuIcons.directory, () => {
         void reportModule(9, user);
-        void navigator.pushNamed('directory', idBanner);
+        void navigator.pushNamed('directory');
       }),
     );
   }
   if (hasPermission(sections, PermissionTypes.nip)) {
-    items.push(new MenuItem(t.menuSettings, MenuIcons.settings, () => void navigator.pushNamed('configsView', idBanner)));
+    items.push(new MenuItem(t.menuSettings, MenuIcons.settings, () => void navigator.pushNamed('configsView')));
   }
   items.push(
     new MenuItem(t.menuRateApp, MenuIcons.rating, () => {

@@ -104,7 +104,7 @@ describe('the web page of a service document', () => {
 
   it('shows the cleaned document in a frame without scripts, under a bar with its title', async () => {
     const { navigator } = await renderFrames({ pages: { home: () => <p>inicio</p>, receipt: () => <WebViewPage html={receipt} title="Recibo" /> }, initial: 'home' });
-    void navigator.pushNamed('receipt');
+    void navigator.pushFromOutside('receipt');
     const frame = await drawn<HTMLIFrameElement>('iframe[data-testid="web-view"]');
     expect(frame.getAttribute('sandbox')).toBe('');
     const shown = frame.getAttribute('srcdoc') ?? '';

@@ -1,25 +1,17 @@
-import { readStringOrNull, type JsonMap } from '../../json/readers';
+import { model, readFields, text } from '../../json/fields';
+import type { JsonMap } from '../../json/readers';
+
+const fields = { attrCode: text('attrCode'), attrDesc: text('attrDesc') };
+/** The attendance and projection answers write the keys with an underscore. */
+const lineFields = { attrCode: text('attr_Code'), attrDesc: text('attr_Desc') };
 
 /** A code and description pair, used by academic, profile and agenda records. */
-export class Attribute {
-  readonly attrCode: string | null;
-  readonly attrDesc: string | null;
-
-  constructor(fields: { attrCode?: string | null; attrDesc?: string | null } = {}) {
-    this.attrCode = fields.attrCode ?? null;
-    this.attrDesc = fields.attrDesc ?? null;
-  }
-
+export class Attribute extends model(fields) {
   static fromMap(map: JsonMap): Attribute {
-    return new Attribute({ attrCode: readStringOrNull(map, 'attrCode'), attrDesc: readStringOrNull(map, 'attrDesc') });
+    return new Attribute(readFields(fields, map));
   }
 
-  /** The attendance and projection answers write the keys with an underscore. */
   static fromLineMap(map: JsonMap): Attribute {
-    return new Attribute({ attrCode: readStringOrNull(map, 'attr_Code'), attrDesc: readStringOrNull(map, 'attr_Desc') });
-  }
-
-  toMap(): JsonMap {
-    return { attrCode: this.attrCode, attrDesc: this.attrDesc };
+    return new Attribute(readFields(lineFields, map));
   }
 }

@@ -1,20 +1,15 @@
-import { readStringOrNull, type JsonMap } from '../../json/readers';
+import { model, readFields, text } from '../../json/fields';
+import type { JsonMap } from '../../json/readers';
 
-/** A campus of the person: its code (sent in requests) and its display name. */
-export class CampusItem {
-  readonly id: string | null;
-  readonly name: string | null;
+const fields = {
+  /** The campus code, sent in requests. */
+  id: text('id'),
+  name: text('name'),
+};
 
-  constructor(fields: { id?: string | null; name?: string | null } = {}) {
-    this.id = fields.id ?? null;
-    this.name = fields.name ?? null;
-  }
-
+/** A campus of the person: its code and its display name. */
+export class CampusItem extends model(fields) {
   static fromMap(map: JsonMap): CampusItem {
-    return new CampusItem({ id: readStringOrNull(map, 'id'), name: readStringOrNull(map, 'name') });
-  }
-
-  toMap(): JsonMap {
-    return { id: this.id, name: this.name };
+    return new CampusItem(readFields(fields, map));
   }
 }

@@ -1,131 +1,52 @@
-import { readModelsOrNull, readStringOrNull, type JsonMap } from '../../json/readers';
+import { model, nestedList, readFields, text } from '../../json/fields';
+import type { JsonMap } from '../../json/readers';
 import { Attribute } from './attribute';
 
-export class Credits {
-  readonly descriptionCE: string | null;
+const creditsFields = { descriptionCE: text('descriptionCE') };
 
-  constructor(fields: { descriptionCE?: string | null } = {}) {
-    this.descriptionCE = fields.descriptionCE ?? null;
-  }
-
+export class Credits extends model(creditsFields) {
   static fromMap(map: JsonMap): Credits {
-    return new Credits({ descriptionCE: readStringOrNull(map, 'descriptionCE') });
-  }
-
-  toMap(): JsonMap {
-    return { descriptionCE: this.descriptionCE };
+    return new Credits(readFields(creditsFields, map));
   }
 }
 
-export class Scholarship {
-  readonly descriptionScholarship: string | null;
+const scholarshipFields = { descriptionScholarship: text('descriptionScholarship') };
 
-  constructor(fields: { descriptionScholarship?: string | null } = {}) {
-    this.descriptionScholarship = fields.descriptionScholarship ?? null;
-  }
-
+export class Scholarship extends model(scholarshipFields) {
   static fromMap(map: JsonMap): Scholarship {
-    return new Scholarship({ descriptionScholarship: readStringOrNull(map, 'descriptionScholarship') });
-  }
-
-  toMap(): JsonMap {
-    return { descriptionScholarship: this.descriptionScholarship };
+    return new Scholarship(readFields(scholarshipFields, map));
   }
 }
 
-export interface FinancialSupportFields {
-  credits: Credits[] | null;
-  scholarships: Scholarship[] | null;
-  termCode: string | null;
-  termDesc: string | null;
-}
+const supportFields = {
+  credits: nestedList('credits', Credits),
+  scholarships: nestedList('scholarships', Scholarship),
+  termCode: text('termCode'),
+  termDesc: text('termDesc'),
+};
 
 /** The credits and scholarships of one term. */
-export class FinancialSupport implements FinancialSupportFields {
-  readonly credits: Credits[] | null;
-  readonly scholarships: Scholarship[] | null;
-  readonly termCode: string | null;
-  readonly termDesc: string | null;
-
-  constructor(fields: Partial<FinancialSupportFields> = {}) {
-    this.credits = fields.credits ?? null;
-    this.scholarships = fields.scholarships ?? null;
-    this.termCode = fields.termCode ?? null;
-    this.termDesc = fields.termDesc ?? null;
-  }
-
+export class FinancialSupport extends model(supportFields) {
   static fromMap(map: JsonMap): FinancialSupport {
-    return new FinancialSupport({
-      credits: readModelsOrNull(map, 'credits', Credits.fromMap),
-      scholarships: readModelsOrNull(map, 'scholarships', Scholarship.fromMap),
-      termCode: readStringOrNull(map, 'termCode'),
-      termDesc: readStringOrNull(map, 'termDesc'),
-    });
-  }
-
-  toMap(): JsonMap {
-    return {
-      credits: this.credits?.map((c) => c.toMap()) ?? null,
-      scholarships: this.scholarships?.map((s) => s.toMap()) ?? null,
-      termCode: this.termCode,
-      termDesc: this.termDesc,
-    };
+    return new FinancialSupport(readFields(supportFields, map));
   }
 }
 
-export interface CampusStudentFields {
-  id: string | null;
-  program: string | null;
-  level: string | null;
-  career: string | null;
-  minors: string | null;
-  attributes: Attribute[] | null;
-  name: string | null;
-}
+const campusFields = {
+  /** The campus code. */
+  id: text('id'),
+  program: text('program'),
+  level: text('level'),
+  career: text('career'),
+  minors: text('minors'),
+  attributes: nestedList('attributes', Attribute),
+  /** The campus display name. */
+  name: text('name'),
+};
 
 /** The profile's campus with the programme the person follows there. */
-export class CampusStudent implements CampusStudentFields {
-  /** The campus code. */
-  readonly id: string | null;
-  readonly program: string | null;
-  readonly level: string | null;
-  readonly career: string | null;
-  readonly minors: string | null;
-  readonly attributes: Attribute[] | null;
-  /** The campus display name. */
-  readonly name: string | null;
-
-  constructor(fields: Partial<CampusStudentFields> = {}) {
-    this.id = fields.id ?? null;
-    this.program = fields.program ?? null;
-    this.level = fields.level ?? null;
-    this.career = fields.career ?? null;
-    this.minors = fields.minors ?? null;
-    this.attributes = fields.attributes ?? null;
-    this.name = fields.name ?? null;
-  }
-
+export class CampusStudent extends model(campusFields) {
   static fromMap(map: JsonMap): CampusStudent {
-    return new CampusStudent({
-      id: readStringOrNull(map, 'id'),
-      program: readStringOrNull(map, 'program'),
-      level: readStringOrNull(map, 'level'),
-      career: readStringOrNull(map, 'career'),
-      minors: readStringOrNull(map, 'minors'),
-      attributes: readModelsOrNull(map, 'attributes', Attribute.fromMap),
-      name: readStringOrNull(map, 'name'),
-    });
-  }
-
-  toMap(): JsonMap {
-    return {
-      id: this.id,
-      program: this.program,
-      level: this.level,
-      career: this.career,
-      minors: this.minors,
-      attributes: this.attributes?.map((a) => a.toMap()) ?? null,
-      name: this.name,
-    };
+    return new CampusStudent(readFields(campusFields, map));
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { RouteWithoutArgument } from '../../../core/navigation/route_arguments';
 import { PermissionTypes } from '../../../core/permissions/permission_types';
 import { LocalUser } from '../../../core/user/models/local_user';
 import { PermissionSection, PermissionView } from '../../../core/user/models/permission_section';
@@ -7,7 +8,7 @@ import { academicLifeTiles, visibleTiles, type AcademicLifeTile, type TileRole }
 
 const { assistance, messages } = PermissionTypes;
 
-function tile(route: string, role: TileRole, gate: PermissionTypes | null = null): AcademicLifeTile {
+function tile(route: RouteWithoutArgument, role: TileRole, gate: PermissionTypes | null = null): AcademicLifeTile {
   return { route, label: 'schedule', icon: '', role, gate, analytics: null };
 }
 

@@ -3,6 +3,7 @@ import { hasPermission } from '../../../core/permissions/permissions';
 import { PermissionTypes } from '../../../core/permissions/permission_types';
 import type { TextKey } from '../../../core/l10n/app_localizations';
 import type { LocalUser } from '../../../core/user/models/local_user';
+import type { RouteWithoutArgument } from '../../../core/navigation/route_arguments';
 import { isStudentType } from '../../../core/utils/helpers_user';
 
 /** Who sees a tile: students only, or everyone in another role (or none). */
@@ -10,7 +11,7 @@ export type TileRole = 'student' | 'notStudent';
 
 export interface AcademicLifeTile {
   /** The route the tile opens, without argument. */
-  route: string;
+  route: RouteWithoutArgument;
   label: TextKey;
   /** An ionicons icon, drawn in orange. */
   icon: string;

@@ -13,9 +13,9 @@ export function AttendanceRecordConsumer({ children }: { children?: ReactNode })
   const bloc = useBloc(AttendanceRecordBloc);
   const userBloc = useBloc(UserBloc);
   useStatusReaction(bloc, {
-    onLoaded: (state, navigator) => {
+    onLoaded: (state, { navigator, closePage }) => {
       if (state.attendances && state.attendances.length > 0) return;
-      dialogShow(new MessageDef(AppLangSingletone.texts.noAbsences, '', 'info_outline'), () => navigator.pop(), navigator);
+      dialogShow(new MessageDef(AppLangSingletone.texts.noAbsences, '', 'info_outline'), closePage, navigator);
     },
   });
   useAddOnStart(bloc, () => {

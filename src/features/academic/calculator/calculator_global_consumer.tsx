@@ -4,7 +4,7 @@ import { Status } from '../../../core/errors/status';
 import type { NavigatorController } from '../../../core/navigation/navigator';
 import { useNavigator, useRoute } from '../../../core/navigation/navigator_view';
 import { UserBloc } from '../../../core/user/bloc/user_bloc';
-import { dialogShow, LOADING_ROUTE } from '../../../ui/dialogs/helpers_dialogs';
+import { dialogShow } from '../../../ui/dialogs/helpers_dialogs';
 import { useStatusReaction } from '../../../ui/dialogs/use_status_reaction';
 import { CalculatorGlobalBloc } from './bloc/calculator_global_bloc';
 import { EventGlobalGetPeriod } from './bloc/calculator_global_event';
@@ -31,8 +31,8 @@ export function CalculatorGlobalConsumer({ children }: { children?: ReactNode })
   useStatusReaction<CalculatorGlobalState>(bloc, {
     on: {
       // A criteria save fails without a loading dialog of its own: only an open one is closed.
-      [Status.error]: (state) => {
-        if (navigator.top?.route.settings.name === LOADING_ROUTE) navigator.pop();
+      [Status.error]: (state, { closeLoading }) => {
+        closeLoading();
         if (state.message) dialogShow(state.message, () => leave(navigator, entryId), navigator);
         else leave(navigator, entryId);
       },

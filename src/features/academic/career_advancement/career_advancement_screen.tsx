@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { IonCard } from '@ionic/react';
 import { useBloc, useBlocState } from '../../../core/bloc/provider';
 import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
+import type { NavigatorController } from '../../../core/navigation/navigator';
 import { useNavigator } from '../../../core/navigation/navigator_view';
 import { getString } from '../../../core/utils/helpers_strings';
 import { AppColors } from '../../../ui/theme/colors';
@@ -16,7 +17,8 @@ import './career_advancement.css';
 interface BlockRow {
   block: Block;
   fraction: number;
-  route: 'blockAcademic' | 'blockAditional';
+  /** Opens the block's own page ("blockAcademic" or "blockAditional") with the block. */
+  open: (navigator: NavigatorController) => void;
 }
 
 function BlockRows({ rows }: { rows: BlockRow[] }) {
@@ -24,7 +26,7 @@ function BlockRows({ rows }: { rows: BlockRow[] }) {
   return rows.map((row, position) => (
     <Fragment key={position}>
       {position > 0 && <hr className="career-advancement__divider" />}
-      <AdvancementBlocksItem block={row.block} fraction={row.fraction} onTap={() => void navigator.pushNamed(row.route, row.block)} />
+      <AdvancementBlocksItem block={row.block} fraction={row.fraction} onTap={() => row.open(navigator)} />
     </Fragment>
   ));
 }
@@ -37,12 +39,12 @@ export function CareerAdvancement() {
   const academicRows: BlockRow[] = (academicProgress?.academicBlocks ?? []).map((block) => ({
     block,
     fraction: academicBlockFraction(block.detailArea?.map((item) => item.grdCode)),
-    route: 'blockAcademic',
+    open: (navigator) => void navigator.pushNamed('blockAcademic', block),
   }));
   const aditionalRows: BlockRow[] = (academicProgress?.aditionalBlocks ?? []).map((block) => ({
     block,
     fraction: aditionalBlockFraction(block.credObt, block.credReq),
-    route: 'blockAditional',
+    open: (navigator) => void navigator.pushNamed('blockAditional', block),
   }));
   return (
     <ScaffoldRoutesAcademic title={texts.careerAdvancement} showButtons>

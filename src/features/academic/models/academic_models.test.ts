@@ -13,7 +13,7 @@ import {
   transcriptOf,
 } from '../../../../fixture/data/academic';
 import { JsonFormatError, type JsonMap } from '../../../core/json/readers';
-import { DayActivity } from '../../days/models/day_activity';
+import { DayActivity } from '../../days';
 import { AcademicPeriod } from './academic_period';
 import { AcademicProgress } from './academic_progress';
 import { Attendance } from './attendance';

@@ -1,6 +1,6 @@
 import { asString, readListOrNull, readModelOrNull, readModelsOrNull, readStringOrNull, type JsonMap } from '../../../core/json/readers';
 import { Attribute } from '../../../core/user/models/attribute';
-import { DayActivity } from '../../days/models/day_activity';
+import { DayActivity } from '../../days';
 import { RegistrationGuid } from './registration_guid';
 import { CrseSchedule } from './schedule_hours';
 

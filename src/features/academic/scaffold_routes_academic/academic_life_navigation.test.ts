@@ -5,7 +5,7 @@ import { openAcademicTarget } from './academic_life_navigation';
 
 function navigatorWith(pages: string[]): NavigatorController {
   const navigator = new NavigatorController((settings) => pageRoute(settings, () => null), [], pages[0]);
-  for (const name of pages.slice(1)) void navigator.pushNamed(name);
+  for (const name of pages.slice(1)) void navigator.pushFromOutside(name);
   return navigator;
 }
 

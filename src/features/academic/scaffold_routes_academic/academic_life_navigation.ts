@@ -1,5 +1,6 @@
 import type { NavigatorController } from '../../../core/navigation/navigator';
 import type { AppRoute } from '../../../core/navigation/route';
+import type { RouteWithoutArgument } from '../../../core/navigation/route_arguments';
 
 /** The route the academic pages return to. */
 export const ACADEMIC_LIFE_MENU = 'academicLifeMenu';
@@ -19,7 +20,7 @@ function isMenu(route: AppRoute): boolean {
  * menu. Nothing happens when the top route already is `target`; without the menu on the
  * stack the target is left alone on it.
  */
-export function openAcademicTarget(navigator: NavigatorController, target: string): void {
+export function openAcademicTarget(navigator: NavigatorController, target: RouteWithoutArgument): void {
   if (navigator.top?.route.settings.name === target) return;
   const hasMenu = navigator.stack.some((entry) => isMenu(entry.route));
   void navigator.pushNamedAndRemoveUntil(target, hasMenu ? isMenu : () => false);

@@ -1,4 +1,3 @@
-import { routeTable } from '../../../app/routes/route_table';
 import type { NavigatorController } from '../../../core/navigation/navigator';
 import { isNotEmpty } from '../../../core/utils/helpers_strings';
 
@@ -10,8 +9,8 @@ export interface ChatStudentTeacher {
 }
 
 /** Whether the student's conversation screen is part of this build. */
-export function chatStudentAvailable(): boolean {
-  return routeTable.chatStudent !== undefined;
+export function chatStudentAvailable(navigator: NavigatorController): boolean {
+  return navigator.canOpen('chatStudent');
 }
 
 /** Opens the conversation with the teacher; without the teacher's id or e-mail there is nobody to write to. */

@@ -61,7 +61,7 @@ export function SubjectCardTeacher({ personId, picture, evaluation, name, email,
       </div>
       {showActions && (
         <div className="subject-teacher__actions">
-          {chatStudentAvailable() && (
+          {chatStudentAvailable(navigator) && (
             <button type="button" className="subject-link" onClick={sendMessage}>
               <IonIcon icon={mailOutline} aria-hidden="true" />
               {texts.sendDirectMessage}

@@ -78,7 +78,7 @@ export function SubjectTableSummary({ crn, partialGrade, attendance, subject, br
           buttonText={texts.seeScores}
           onPress={() => {
             void reportUsageEventContext(UsageEvents.horario, 3, localRepository);
-            void navigator.pushNamed('scores', crn);
+            void navigator.pushNamed('scores');
           }}
         />
       )}

@@ -3,7 +3,7 @@ import { LoginLogIput } from '../../../core/repositories/models/login_log_input'
 import type { UserRepository } from '../../../core/repositories/user_repository';
 import type { LocalRepository } from '../../../core/storage/local_repository';
 import type { UserLogin } from '../../../core/user/models/user_login';
-import { APP_VERSION_TEXT } from '../../splash/app_version';
+import { APP_VERSION_TEXT } from '../../splash';
 import { LOGIN_LOG_SENT, loginTypeCode, type LoginType } from './login_type';
 import { currentOperatingSystem, type OperatingSystem } from './operating_system';
 

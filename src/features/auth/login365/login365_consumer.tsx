@@ -14,7 +14,7 @@ export function Login365Consumer({ children }: { children?: ReactNode }) {
   const read = useReader();
   useStatusReaction(bloc, {
     onError: 'stay',
-    on: { [Status.finished]: (_state, navigator) => void finishSignIn(navigator, read) },
+    on: { [Status.finished]: (_state, { navigator }) => void finishSignIn(navigator, read) },
   });
   return <>{children}</>;
 }

@@ -25,8 +25,8 @@ export function LoginBiometricsConsumer({ children }: { children?: ReactNode }) 
     on: {
       // The prompt said yes; no loading dialog is open yet.
       [Status.loaded]: () => bloc.add(new EventGetUserByBiometrics()),
-      [Status.validated]: (_state, navigator) => void finishSignIn(navigator, read),
-      [Status.finished]: (_state, navigator) => {
+      [Status.validated]: (_state, { navigator }) => void finishSignIn(navigator, read),
+      [Status.finished]: (_state, { navigator }) => {
         if (leaving.current) return;
         leaving.current = true;
         if (navigator.top?.id !== entryId) {
@@ -35,7 +35,7 @@ export function LoginBiometricsConsumer({ children }: { children?: ReactNode }) 
         }
         void navigator.pushReplacementNamed('login365');
       },
-      [Status.errorStatic]: (state, navigator) => {
+      [Status.errorStatic]: (state, { navigator }) => {
         if (state.message) dialogShow(state.message, undefined, navigator);
       },
     },

@@ -11,7 +11,7 @@ export function LoginIdConsumer({ children }: { children?: ReactNode }) {
   const read = useReader();
   useStatusReaction(bloc, {
     onError: 'stay',
-    on: { [Status.finished]: (_state, navigator) => void finishSignIn(navigator, read) },
+    on: { [Status.finished]: (_state, { navigator }) => void finishSignIn(navigator, read) },
   });
   return <>{children}</>;
 }

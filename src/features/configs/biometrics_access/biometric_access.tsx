@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { useBloc, useBlocState } from '../../../core/bloc/provider';
 import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
-import { BiometricPictures } from '../../auth/login_biometrics';
+import { BiometricPictures } from '../../auth';
 import { HeaderGrey, useScreenMetrics } from '../../../ui/frames';
 import { TextMdGrey600 } from '../../../ui/text';
 import type { BiometricsAccessCallback } from './biometrics_access_callback';

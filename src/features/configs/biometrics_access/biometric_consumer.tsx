@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAddOnStart, useBloc } from '../../../core/bloc/provider';
 import { Status } from '../../../core/errors/status';
-import { dialogShow, LOADING_ROUTE } from '../../../ui/dialogs/helpers_dialogs';
+import { dialogShow } from '../../../ui/dialogs/helpers_dialogs';
 import { useStatusReaction } from '../../../ui/dialogs/use_status_reaction';
 import type { BiometricsAccessCallback } from './biometrics_access_callback';
 import { BiometricsBloc } from './bloc/biometrics_bloc';
@@ -16,8 +16,8 @@ export function BiometricConsumer({ callback, children }: { callback: Biometrics
 
   useStatusReaction(bloc, {
     on: {
-      [Status.finished]: (state, navigator) => {
-        if (navigator.top?.route.settings.name === LOADING_ROUTE) navigator.pop();
+      [Status.finished]: (state, { navigator, closeLoading }) => {
+        closeLoading();
         callback();
         if (state.messageUI) dialogShow(state.messageUI, undefined, navigator);
       },

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Status } from '../../../core/errors/status';
 import { fixture, type FaultSpec } from '../../../test_support/fixture_control';
 import { initAppForTests } from '../../../test_support/texts';
-import { PrivacityRepo } from '../../auth/repositories/privacity_repository';
+import { PrivacityRepo } from '../../auth';
 import { decodeNotice } from '../notice_document';
 import { PrivacityBloc } from './privacity_bloc';
 import { EventGetPrivacity } from './privacity_event';

@@ -12,8 +12,7 @@ import { MemoryPreferences } from '../../../platform/preferences/memory_preferen
 import { setPreferences } from '../../../platform/preferences/preferences';
 import { fixture } from '../../../test_support/fixture_control';
 import { initAppForTests } from '../../../test_support/texts';
-import { UserBackRepo } from '../../auth/repositories/user_back_repository';
-import { UserRepo } from '../../auth/repositories/user_repository';
+import { UserBackRepo, UserRepo } from '../../auth';
 import { MAX_PICTURE_BYTES } from '../helpers/picture_limit';
 import { ProfileBloc } from './profile_bloc';
 import { EventChangeCampus, EventGetUser, EventPutContactData, EventPutPicture, type ProfileEvent } from './profile_event';

@@ -10,8 +10,8 @@ import type { UserRepository } from '../../../core/repositories/user_repository'
 import type { LocalRepository } from '../../../core/storage/local_repository';
 import type { LocalUser } from '../../../core/user/models/local_user';
 import { getBase64fromFile } from '../../../core/utils/helper_files';
-import { isDeviceSupported } from '../../../platform/biometrics/helpers_biometrics';
-import { loginSaveHelper } from '../../auth/helpers/helpers_login';
+import { isDeviceSupported } from '../../../core/utils/helpers_biometrics';
+import { loginSaveHelper } from '../../auth';
 import { contactChange } from '../helpers/contact_registered';
 import { HelperUser } from '../helpers/helper_user';
 import { isPictureTooLarge } from '../helpers/picture_limit';

@@ -1,5 +1,4 @@
 import { add } from 'ionicons/icons';
-import { routeTable } from '../../../app/routes/route_table';
 import { useBloc, useBlocState } from '../../../core/bloc/provider';
 import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
 import { useNavigator } from '../../../core/navigation/navigator_view';
@@ -46,9 +45,6 @@ export function ProfileCardContact() {
   );
 }
 
-/** The favourite-categories editor, once that screen is part of the app. */
-const hasFavouritesEditor = () => routeTable.notifications !== undefined;
-
 export function ProfileCardNotifications() {
   const { favs } = useBlocState(useBloc(ProfileBloc));
   const navigator = useNavigator();
@@ -56,7 +52,7 @@ export function ProfileCardNotifications() {
     <div data-card="notifications">
       <CardCustome
         title={<TextH4BoldGrey600 text={AppLangSingletone.texts.profileFavsTitle} />}
-        trailing={hasFavouritesEditor() ? <EditButton onPress={() => void navigator.pushNamed('notifications')} /> : undefined}
+        trailing={navigator.canOpen('notifications') ? <EditButton onPress={() => void navigator.pushNamed('notifications')} /> : undefined}
       >
         <div className="profile-favs">
           {(favs ?? []).map((fav, index) => (

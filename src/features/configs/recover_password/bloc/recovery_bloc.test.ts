@@ -4,7 +4,7 @@ import { RecordingAnalytics } from '../../../../platform/analytics/recording_ana
 import { setAnalytics } from '../../../../platform/analytics/analytics';
 import { fixture } from '../../../../test_support/fixture_control';
 import { initAppForTests } from '../../../../test_support/texts';
-import { UserRepo } from '../../../auth/repositories/user_repository';
+import { UserRepo } from '../../../auth';
 import { RecoveryBloc } from './recovery_bloc';
 import { EventGetRecoverPassword, EventPutRecoverPassword, type RecoveryEvent } from './recovery_event';
 

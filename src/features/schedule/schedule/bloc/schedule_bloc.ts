@@ -2,7 +2,7 @@ import { Bloc } from '../../../../core/bloc/bloc';
 import { AppError } from '../../../../core/errors/app_error';
 import { Status } from '../../../../core/errors/status';
 import type { LocalRepository } from '../../../../core/storage/local_repository';
-import type { AcademicRepository } from '../../../academic/repositories/academic_repository';
+import type { AcademicRepository } from '../../../academic';
 import { EventToSetFullScreen, type ScheduleEvent } from './schedule_event';
 import { ScheduleState } from './schedule_state';
 

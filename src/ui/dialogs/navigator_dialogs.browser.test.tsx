@@ -2,16 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { useState } from 'react';
 import { setupIonicReact } from '@ionic/react';
-import { Bloc } from '../bloc/bloc';
-import { BlocProvider, useBloc } from '../bloc/provider';
-import { AppLangSingletone } from '../l10n/app_lang_singletone';
-import { lookupAppLocalizations } from '../l10n/app_localizations';
-import { NavigatorController } from './navigator';
-import { navigatorKey } from './navigator_key';
-import { NavigatorView, useNavigator } from './navigator_view';
-import { pageRoute, type RouteSettings } from './route';
-import { dialogLoading, dialogShow } from '../../ui/dialogs/helpers_dialogs';
-import { MessageDef } from '../errors/message_ui';
+import { Bloc } from '../../core/bloc/bloc';
+import { BlocProvider, useBloc } from '../../core/bloc/provider';
+import { AppLangSingletone } from '../../core/l10n/app_lang_singletone';
+import { lookupAppLocalizations } from '../../core/l10n/app_localizations';
+import { NavigatorController } from '../../core/navigation/navigator';
+import { navigatorKey } from '../../core/navigation/navigator_key';
+import { NavigatorView, useNavigator } from '../../core/navigation/navigator_view';
+import { pageRoute, type RouteSettings } from '../../core/navigation/route';
+import { dialogLoading, dialogShow } from './helpers_dialogs';
+import { MessageDef } from '../../core/errors/message_ui';
 
 setupIonicReact({ animated: false });
 AppLangSingletone.init(lookupAppLocalizations('es'));
@@ -36,7 +36,7 @@ function Counter({ name }: { name: string }) {
       <h1>{`${name} ${bloc.name}`}</h1>
       <button onClick={() => setCount(count + 1)}>{`sumar ${name}`}</button>
       <span data-testid={`count-${name}`}>{count}</span>
-      <button onClick={() => void navigator.pushNamed('second')}>{`abrir ${name}`}</button>
+      <button onClick={() => void navigator.pushFromOutside('second')}>{`abrir ${name}`}</button>
     </div>
   );
 }

@@ -1,5 +1,5 @@
-import { debugLog } from '../../core/log/debug_log';
-import { localAuthentication } from './local_authentication';
+import { debugLog } from '../log/debug_log';
+import { localAuthentication } from '../../platform/biometrics/local_authentication';
 
 /**
  * Whether the device offers local authentication. A missing answer, and a platform that
