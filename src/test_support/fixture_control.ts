@@ -16,6 +16,8 @@ export interface FaultSpec {
 export interface RecordedRequest {
   method: string;
   path: string;
+  /** The request's own address below the host, query text included. */
+  url?: string;
   query: Record<string, unknown>;
   headers: Record<string, string | undefined>;
   body: unknown;
