@@ -10,7 +10,7 @@ import { setAnalytics, type AnalyticsService } from '../../../../platform/analyt
 import { RecordingAnalytics } from '../../../../platform/analytics/recording_analytics';
 import { fixture, type FaultSpec } from '../../../../test_support/fixture_control';
 import { initAppForTests } from '../../../../test_support/texts';
-import { PlanningRepo } from '../../repositories/planning_repository';
+import { PlanningRepo } from '../../repositories/planning_repo';
 import { PlanningBloc } from './planning_bloc';
 import {
   EventChangeSearch,

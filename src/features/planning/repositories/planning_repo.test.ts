@@ -3,7 +3,7 @@ import { AppError } from '../../../core/errors/app_error';
 import { fixture, type FaultSpec, type RecordedRequest } from '../../../test_support/fixture_control';
 import { initAppForTests } from '../../../test_support/texts';
 import { ProjSubjectData } from '../models/route_arguments';
-import { PlanningRepo } from './planning_repository';
+import { PlanningRepo } from './planning_repo';
 
 const STUDENT = 'A00012345';
 const SPRING = '202610';
