@@ -5,6 +5,7 @@ import { RoutesAuth } from './routes_auth';
 import { RoutesConfig } from './routes_config';
 import { RoutesInitial } from './routes_initial';
 import { RoutesMenu } from './routes_menu';
+import { RoutesPlanning } from './routes_planning';
 
 export type RouteBuilder = (settings: RouteSettings) => PageRoute;
 
@@ -40,4 +41,5 @@ export const routeTable: Partial<Record<ListedRouteName, RouteBuilder>> = {
   enrolment: RoutesAcademicLife.enrolmentScreen,
   retentions: RoutesAcademicLife.retentionsScreen,
   help: RoutesAcademicLife.helpScreen,
+  planning: RoutesPlanning.planningScreen,
 };

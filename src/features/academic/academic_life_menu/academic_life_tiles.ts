@@ -1,4 +1,4 @@
-import { calculatorOutline, calendarNumberOutline, calendarOutline, clipboardOutline, documentTextOutline, lockClosedOutline } from 'ionicons/icons';
+import { calculatorOutline, calendarNumberOutline, calendarOutline, clipboardOutline, documentTextOutline, lockClosedOutline, todayOutline } from 'ionicons/icons';
 import { hasPermission } from '../../../core/permissions/permissions';
 import { PermissionTypes } from '../../../core/permissions/permission_types';
 import type { TextKey } from '../../../core/l10n/app_localizations';
@@ -36,6 +36,7 @@ export const academicLifeTiles: readonly AcademicLifeTile[] = [
   { route: 'calculatorGlobal', label: 'simulatorTitle', icon: calculatorOutline, role: 'student', gate: null, analytics: 7 },
   { route: 'attendanceRecord', label: 'attendance', icon: calendarOutline, role: 'student', gate: PermissionTypes.assistance, analytics: null },
   { route: 'enrolment', label: 'enrolmentMenu', icon: calendarNumberOutline, role: 'student', gate: null, analytics: 9 },
+  { route: 'planning', label: 'planningMenu', icon: todayOutline, role: 'student', gate: null, analytics: 10 },
 ];
 
 /** The tiles the person may see now, by current role and the campus's features. */
