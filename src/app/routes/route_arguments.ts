@@ -2,6 +2,7 @@ import type { BlockAcademic, BlockAditional } from '../../features/academic/mode
 import type { Course } from '../../features/academic/models/partial_grades';
 import type { ScheduleUI } from '../../features/academic/models/schedule_ui';
 import type { ChatStudentTeacher } from '../../features/academic/subject/chat_student_entry';
+import type { ProjDetailsUI, ProjSubjectData, ProjSubjectUI } from '../../features/planning';
 
 // The one map of route name -> argument: `NoArgument`, a required type, or `Optional<T>`
 // (both declared beside the map in core).
@@ -48,6 +49,9 @@ declare module '../../core/navigation/route_arguments' {
 
     // planning
     planning: NoArgument;
+    planningSubjects: ProjSubjectUI;
+    planningSubject: ProjSubjectData;
+    planningDetails: ProjDetailsUI;
     planningSchedule: NoArgument;
 
     // finance

@@ -1,2 +1,8 @@
 // What other features use of the academic area.
 export type { AcademicRepository } from './repositories/academic_repository';
+// The frame of the academic pages and the schedule records the planning pages use.
+export { ScaffoldRoutesAcademic, SizedBoxButtons } from './scaffold_routes_academic';
+export { ActiveDay, CrseSchedule } from './models/schedule_hours';
+export { getActiveDays } from './models/helpers_schedule';
+export { SubjectColor } from './models/subject_color';
+export type { CalendarAppointment } from './models/meeting_data_source';

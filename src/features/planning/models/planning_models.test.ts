@@ -30,7 +30,7 @@ describe('parsing the planning answers', () => {
     expect([group.crseAttr, group.crseSchedule]).toEqual([null, null]);
 
     const plan = ProjectionSchedule.fromMap({ header_sequence_number: '1' });
-    expect([plan.subjects, plan.copyWith(null).subjects, plan.copyWith([new Subject()]).subjects?.length]).toEqual([null, null, 1]);
+    expect([plan.subjects, plan.copyWith({ subjects: null }).subjects, plan.copyWith({ subjects: [new Subject()] }).subjects?.length]).toEqual([null, null, 1]);
 
     expect(Subject.fromMap({ subject_code: 'HUM', crse_Schedule: null }).toMap().crse_Schedule).toBeNull();
   });

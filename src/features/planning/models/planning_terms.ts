@@ -1,18 +1,17 @@
-import { readModels, readString, type JsonMap } from '../../../core/json/readers';
+import { model, nestedList, readFields, text } from '../../../core/json/fields';
+import type { JsonMap } from '../../../core/json/readers';
 
-/** One term open for planning: its code goes out as "period", its name is shown. */
-export class PlanningTerm {
-  constructor(
-    readonly termCode: string,
-    readonly termDesc: string,
-  ) {}
+const termFields = {
+  /** Sent as "period" to the other planning calls. */
+  termCode: text('term_Code').required(),
+  /** The term's name shown to the user. */
+  termDesc: text('term_Desc').required(),
+};
 
+/** One term open for planning. */
+export class PlanningTerm extends model(termFields) {
   static fromMap(map: JsonMap): PlanningTerm {
-    return new PlanningTerm(readString(map, 'term_Code'), readString(map, 'term_Desc'));
-  }
-
-  toMap(): JsonMap {
-    return { term_Code: this.termCode, term_Desc: this.termDesc };
+    return new PlanningTerm(readFields(termFields, map));
   }
 
   toJson(): string {
@@ -20,21 +19,18 @@ export class PlanningTerm {
   }
 }
 
-/** The terms open for planning, in the service's order; the first is the default. */
-export class PlanningTerms {
-  constructor(
-    readonly planningTerms: PlanningTerm[],
-    readonly message: string,
-    readonly status: string,
-  ) {}
+// Unlike the other planning answers, all three members are required.
+const fields = {
+  /** In the service's order; the first is the default term. */
+  planningTerms: nestedList('PlanningTerms', PlanningTerm).required(),
+  message: text('message').required(),
+  status: text('status').required(),
+};
 
-  /** Unlike the other planning answers, all three members are required. */
+/** The terms open for planning. */
+export class PlanningTerms extends model(fields) {
   static fromMap(map: JsonMap): PlanningTerms {
-    return new PlanningTerms(readModels(map, 'PlanningTerms', PlanningTerm.fromMap), readString(map, 'message'), readString(map, 'status'));
-  }
-
-  toMap(): JsonMap {
-    return { PlanningTerms: this.planningTerms.map((t) => t.toMap()), message: this.message, status: this.status };
+    return new PlanningTerms(readFields(fields, map));
   }
 
   toJson(): string {

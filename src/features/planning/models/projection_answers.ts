@@ -1,24 +1,29 @@
-import { readStringOrNull, type JsonMap } from '../../../core/json/readers';
+import { model, readFields, text } from '../../../core/json/fields';
+import type { JsonMap } from '../../../core/json/readers';
+import { checkTexts } from './read_only';
 
-/** The service's check of a chosen subject: "N" asks the user to confirm it. */
-export class ProjectionValidator {
-  constructor(readonly flag: string | null = null) {}
+const validatorFields = {
+  /** "N": not compatible with the student's profile, the user must confirm. */
+  flag: text('flag'),
+};
 
+/** The service's check of a chosen subject. */
+export class ProjectionValidator extends model(validatorFields) {
   static fromMap(map: JsonMap): ProjectionValidator {
-    readStringOrNull(map, 'status');
-    const flag = readStringOrNull(map, 'flag');
-    readStringOrNull(map, 'message');
-    return new ProjectionValidator(flag);
+    checkTexts(map, ['status', 'message']);
+    return new ProjectionValidator(readFields(validatorFields, map));
   }
 }
 
-/** The address of the term's enrolment page. */
-export class ProjectionEnrolment {
-  constructor(readonly url: string | null = null) {}
+const enrolmentFields = {
+  /** The term's enrolment page. */
+  url: text('url'),
+};
 
+/** The address of the term's enrolment page. */
+export class ProjectionEnrolment extends model(enrolmentFields) {
   static fromMap(map: JsonMap): ProjectionEnrolment {
-    const url = readStringOrNull(map, 'url');
-    for (const key of ['status', 'flag', 'message']) readStringOrNull(map, key);
-    return new ProjectionEnrolment(url);
+    checkTexts(map, ['status', 'flag', 'message']);
+    return new ProjectionEnrolment(readFields(enrolmentFields, map));
   }
 }

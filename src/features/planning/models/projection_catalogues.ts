@@ -1,53 +1,72 @@
-import { readModelsOrNull, readStringOrNull, type JsonMap } from '../../../core/json/readers';
+import { model, nestedList, readFields, text } from '../../../core/json/fields';
+import type { JsonMap } from '../../../core/json/readers';
+import { checkTexts } from './read_only';
 
-/** One entry of a search catalogue: the code sent to the group search and the text shown. */
-export abstract class CatalogueEntry {
-  constructor(
-    readonly catCode: string | null = null,
-    readonly catDesc: string | null = null,
-  ) {}
+/** What every catalogue entry offers: the code sent to the group search and the text shown. */
+export interface CatalogueEntry {
+  readonly catCode: string | null;
+  readonly catDesc: string | null;
 }
 
-/** A catalogue object: only its entries are kept (null when missing). */
-export abstract class Catalogue<T extends CatalogueEntry> {
-  constructor(readonly details: T[] | null = null) {}
+const entryFields = { catCode: text('cat_Code'), catDesc: text('cat_Desc') };
+
+export class ProjectionCampusDetails extends model(entryFields) {
+  static fromMap(map: JsonMap): ProjectionCampusDetails {
+    return new ProjectionCampusDetails(readFields(entryFields, map));
+  }
 }
 
-function readEntry<T>(map: JsonMap, make: (code: string | null, desc: string | null) => T): T {
-  return make(readStringOrNull(map, 'cat_Code'), readStringOrNull(map, 'cat_Desc'));
+export class ProjectionAttribute extends model(entryFields) {
+  static fromMap(map: JsonMap): ProjectionAttribute {
+    return new ProjectionAttribute(readFields(entryFields, map));
+  }
 }
 
-function readDetails<T>(map: JsonMap, make: (code: string | null, desc: string | null) => T): T[] | null {
-  readStringOrNull(map, 'Cat_Num');
-  readStringOrNull(map, 'Cat_Descr');
-  return readModelsOrNull(map, 'Details', (entry) => readEntry(entry, make));
+export class ProjectionSubjectsDetails extends model(entryFields) {
+  static fromMap(map: JsonMap): ProjectionSubjectsDetails {
+    return new ProjectionSubjectsDetails(readFields(entryFields, map));
+  }
 }
 
-export class ProjectionCampusDetails extends CatalogueEntry {}
-export class ProjectionCampus extends Catalogue<ProjectionCampusDetails> {
+/** An educational method; the day catalogue's entries have the same form. */
+export class ProjectionMethod extends model(entryFields) {
+  static fromMap(map: JsonMap): ProjectionMethod {
+    return new ProjectionMethod(readFields(entryFields, map));
+  }
+}
+
+// Each catalogue object keeps only its entries (null when missing).
+const CATALOGUE_TEXTS = ['Cat_Num', 'Cat_Descr'];
+const campusFields = { details: nestedList('Details', ProjectionCampusDetails) };
+const attributeFields = { details: nestedList('Details', ProjectionAttribute) };
+const subjectFields = { details: nestedList('Details', ProjectionSubjectsDetails) };
+const methodFields = { details: nestedList('Details', ProjectionMethod) };
+
+export class ProjectionCampus extends model(campusFields) {
   static fromMap(map: JsonMap): ProjectionCampus {
-    return new ProjectionCampus(readDetails(map, (code, desc) => new ProjectionCampusDetails(code, desc)));
+    checkTexts(map, CATALOGUE_TEXTS);
+    return new ProjectionCampus(readFields(campusFields, map));
   }
 }
 
-export class ProjectionAttribute extends CatalogueEntry {}
-export class ProjectionAttributes extends Catalogue<ProjectionAttribute> {
+export class ProjectionAttributes extends model(attributeFields) {
   static fromMap(map: JsonMap): ProjectionAttributes {
-    return new ProjectionAttributes(readDetails(map, (code, desc) => new ProjectionAttribute(code, desc)));
+    checkTexts(map, CATALOGUE_TEXTS);
+    return new ProjectionAttributes(readFields(attributeFields, map));
   }
 }
 
-export class ProjectionSubjectsDetails extends CatalogueEntry {}
-export class ProjectionSubjects extends Catalogue<ProjectionSubjectsDetails> {
+export class ProjectionSubjects extends model(subjectFields) {
   static fromMap(map: JsonMap): ProjectionSubjects {
-    return new ProjectionSubjects(readDetails(map, (code, desc) => new ProjectionSubjectsDetails(code, desc)));
+    checkTexts(map, CATALOGUE_TEXTS);
+    return new ProjectionSubjects(readFields(subjectFields, map));
   }
 }
 
-/** Educational methods; the day catalogue has the same form. */
-export class ProjectionMethod extends CatalogueEntry {}
-export class ProjectionMethods extends Catalogue<ProjectionMethod> {
+/** Educational methods, and the days. */
+export class ProjectionMethods extends model(methodFields) {
   static fromMap(map: JsonMap): ProjectionMethods {
-    return new ProjectionMethods(readDetails(map, (code, desc) => new ProjectionMethod(code, desc)));
+    checkTexts(map, CATALOGUE_TEXTS);
+    return new ProjectionMethods(readFields(methodFields, map));
   }
 }

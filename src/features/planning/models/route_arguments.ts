@@ -1,80 +1,31 @@
+import { bool, model, text } from '../../../core/json/fields';
+
 /** The argument of "planningSubjects": the area's description (the heading) and code. */
-export class ProjSubjectUI {
-  constructor(
-    readonly title: string | null,
-    readonly area: string | null,
-  ) {}
-}
+export class ProjSubjectUI extends model({ title: text('title'), area: text('area') }) {}
 
 /** The argument of "planningDetails": the term, the group's CRN and its subject code. */
-export class ProjDetailsUI {
-  constructor(
-    readonly period: string | null,
-    readonly code: string | null,
-    readonly subjectCode: string | null,
-  ) {}
-}
+export class ProjDetailsUI extends model({ period: text('period'), code: text('code'), subjectCode: text('subjectCode') }) {}
 
-export interface ProjSubjectDataFields {
+/** The argument of "planningSubject", also the fields of the group search. */
+export class ProjSubjectData extends model({
   /** True when the page was opened from a subject of the projection. */
-  fromProjection: boolean | null;
-  title: string | null;
-  courseNumber: string | null;
-  crn: string | null;
-  subject: string | null;
-  campusCode: string | null;
+  fromProjection: bool('fromProjection'),
+  title: text('title'),
+  courseNumber: text('courseNumber'),
+  crn: text('crn'),
+  subject: text('subject'),
+  campusCode: text('campusCode'),
   /** One attribute code, or several joined by ",". */
-  attributes: string | null;
-  method: string | null;
-  termCode: string | null;
-  termDesc: string | null;
-  keyword: string | null;
+  attributes: text('attributes'),
+  method: text('method'),
+  termCode: text('termCode'),
+  termDesc: text('termDesc'),
+  keyword: text('keyword'),
   /** The class start in 12-hour form, as the service reads it with `ampm`. */
-  hour: string | null;
-  minutes: string | null;
-  ampm: string | null;
-  day: string | null;
-  instructor: string | null;
-  credits: string | null;
-}
-
-/** The argument of "planningSubject", also the body of the group search. */
-export class ProjSubjectData implements ProjSubjectDataFields {
-  readonly fromProjection: boolean | null;
-  readonly title: string | null;
-  readonly courseNumber: string | null;
-  readonly crn: string | null;
-  readonly subject: string | null;
-  readonly campusCode: string | null;
-  readonly attributes: string | null;
-  readonly method: string | null;
-  readonly termCode: string | null;
-  readonly termDesc: string | null;
-  readonly keyword: string | null;
-  readonly hour: string | null;
-  readonly minutes: string | null;
-  readonly ampm: string | null;
-  readonly day: string | null;
-  readonly instructor: string | null;
-  readonly credits: string | null;
-
-  constructor(fields: Partial<ProjSubjectDataFields> = {}) {
-    this.fromProjection = fields.fromProjection ?? null;
-    this.title = fields.title ?? null;
-    this.courseNumber = fields.courseNumber ?? null;
-    this.crn = fields.crn ?? null;
-    this.subject = fields.subject ?? null;
-    this.campusCode = fields.campusCode ?? null;
-    this.attributes = fields.attributes ?? null;
-    this.method = fields.method ?? null;
-    this.termCode = fields.termCode ?? null;
-    this.termDesc = fields.termDesc ?? null;
-    this.keyword = fields.keyword ?? null;
-    this.hour = fields.hour ?? null;
-    this.minutes = fields.minutes ?? null;
-    this.ampm = fields.ampm ?? null;
-    this.day = fields.day ?? null;
-    this.instructor = fields.instructor ?? null;
-    this.credits = fields.credits ?? null;
-  }
-}
+  hour: text('hour'),
+  minutes: text('minutes'),
+  ampm: text('ampm'),
+  day: text('day'),
+  instructor: text('instructor'),
+  credits: text('credits'),
+}) {}

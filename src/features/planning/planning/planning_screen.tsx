@@ -6,7 +6,7 @@ import { getString } from '../../../core/utils/helpers_strings';
 import { IconButtonBase } from '../../../ui/views/buttons/icon_button_base';
 import { EmptyView } from '../../../ui/views/empty_view';
 import { AppColors } from '../../../ui/theme/colors';
-import { ScaffoldRoutesAcademic } from '../../academic/scaffold_routes_academic';
+import { ScaffoldRoutesAcademic } from '../../academic';
 import { ProjSubjectUI } from '../models/route_arguments';
 import { PlanningBloc } from './bloc/planning_bloc';
 import { EventLoadModal, EventLoadPlanningTermsModal } from './bloc/planning_event';
@@ -50,7 +50,7 @@ export function PlanningScreen() {
                     header={`${texts.planningCreditsToTake}: ${getString(area.creditsToTake)}`}
                     title={getString(area.areaDesc)}
                     line={`${texts.planningCoursesLeft}: ${getString(area.coursesToTake)}`}
-                    onTap={() => void navigator.pushNamed('planningSubjects', new ProjSubjectUI(area.areaDesc, area.area))}
+                    onTap={() => void navigator.pushNamed('planningSubjects', new ProjSubjectUI({ title: area.areaDesc, area: area.area }))}
                   />
                 ))}
               </div>

@@ -7,14 +7,14 @@ import { attributeCodes, codeOf, offeredDescriptions, searchOf, startTimeOf, ter
 beforeAll(initAppForTests);
 
 const attributes = [
-  new ProjectionAttribute('ELHU', 'Electiva de humanidades'),
-  new ProjectionAttribute('LAB', 'Incluye laboratorio'),
-  new ProjectionAttribute(null, null),
-  new ProjectionAttribute('ING', 'Impartida en inglés'),
+  new ProjectionAttribute({ catCode: 'ELHU', catDesc: 'Electiva de humanidades' }),
+  new ProjectionAttribute({ catCode: 'LAB', catDesc: 'Incluye laboratorio' }),
+  new ProjectionAttribute({ catCode: null, catDesc: null }),
+  new ProjectionAttribute({ catCode: 'ING', catDesc: 'Impartida en inglés' }),
 ];
-const campuses = [new ProjectionCampusDetails('NOR', 'Campus Norte'), new ProjectionCampusDetails('NOR2', 'Campus Norte'), new ProjectionCampusDetails('SUR', 'Campus Sur')];
-const days = [new ProjectionMethod('LU', 'Lunes'), new ProjectionMethod('MI', 'Miércoles')];
-const terms = [new PlanningTerm('202610', 'Primavera 2026'), new PlanningTerm('202620', 'Verano 2026')];
+const campuses = [new ProjectionCampusDetails({ catCode: 'NOR', catDesc: 'Campus Norte' }), new ProjectionCampusDetails({ catCode: 'NOR2', catDesc: 'Campus Norte' }), new ProjectionCampusDetails({ catCode: 'SUR', catDesc: 'Campus Sur' })];
+const days = [new ProjectionMethod({ catCode: 'LU', catDesc: 'Lunes' }), new ProjectionMethod({ catCode: 'MI', catDesc: 'Miércoles' })];
+const terms = [new PlanningTerm({ termCode: '202610', termDesc: 'Primavera 2026' }), new PlanningTerm({ termCode: '202620', termDesc: 'Verano 2026' })];
 
 const empty: SearchFormValues = { term: null, campus: null, subject: null, method: null, day: null, attributes: [], course: '', nrc: '', time: '', title: '', instructor: '', credits: '' };
 

@@ -22,6 +22,8 @@ import { PlanningState } from './planning_state';
 
 const t = () => AppLangSingletone.texts;
 const notice = (description: string) => new MessageDef(description, t().planningTitle);
+/** The failure of every handler but the projection load: the message, and the page stays. */
+const staticFailure = (message: AppError, state: PlanningState) => state.copyWith(Status.errorStatic, { message });
 
 /** The stored person's id and current campus; both must be present. */
 function personAndCampus(user: LocalUser): { idBanner: string; campus: string } {
@@ -52,69 +54,59 @@ export class PlanningBloc extends Bloc<PlanningEvent, PlanningState> {
     this.on(EventLoadModal, (_event, emit) => this.loadModal(Status.process, emit));
     this.on(EventLoadFullModal, (_event, emit) => this.loadModal(Status.process2, emit));
     this.on(EventLoadPlanningTermsModal, (_event, emit) => this.loadPlanningTerms(emit));
-    this.on(EventChangeSearch, (_event, emit) => emit(this.state.copyWith({ currCampus: '', status: Status.initial })));
-  }
-
-  private failWith(e: unknown, status: Status, emit: Emitter<PlanningState>): void {
-    emit(this.state.copyWith({ message: AppError.errorHandler(e), status }));
+    this.on(EventChangeSearch, (_event, emit) => emit(this.state.copyWith(Status.initial, { currCampus: '' })));
   }
 
   private async getProjection(event: EventGetProjection, emit: Emitter<PlanningState>): Promise<void> {
-    emit(this.state.copyWith({ status: Status.loading }));
-    try {
+    emit(this.state.copyWith(Status.loading));
+    await this.attempt(emit, async () => {
       const user = await this.localRepository.getUserInfo();
       const { idBanner, campus } = personAndCampus(user);
       const planningTerms = await this.planningRepository.getPlanningTerms(idBanner, campus);
       const [first] = planningTerms.planningTerms;
       if (!first) {
-        emit(this.state.copyWith({ message: notice(t().planningNoTerms), status: Status.error }));
+        emit(this.state.copyWith(Status.error, { message: notice(t().planningNoTerms) }));
         return;
       }
       const termCode = event.termCode ?? first.termCode;
       const termDesc = event.termDesc ?? first.termDesc;
       let projection = await this.planningRepository.getProjection(idBanner, campus, termCode);
-      const bareProjection = () => new Projection({ progDesc: careerOf(user) });
+      // After a failed plan creation the home keeps only the programme heading.
+      const keepBareProjection = () => emit(this.state.copyWith(this.state.status, { projection: new Projection({ progDesc: careerOf(user) }), termDesc, termCode }));
 
       if (projection.status !== 'OK') {
         if (projection.progDesc === null) {
           if (!user.profile?.campus) throw new globalThis.Error('projection without the profile campus');
-          projection = projection.copyWithProgDesc(careerOf(user));
+          projection = projection.copyWith({ progDesc: careerOf(user) });
         }
         emit(
-          this.state.copyWith({
+          this.state.copyWith(Status.errorStatic, {
             planningTerms,
             termDesc,
             currentPeriod: termCode,
             termCode,
             projection,
             message: notice(projection.message ?? t().planningNoPlan),
-            status: Status.errorStatic,
           }),
         );
-        if (!(await this.ensurePlan(idBanner, campus, termCode, emit))) {
-          emit(this.state.copyWith({ projection: bareProjection(), termDesc, termCode }));
-        }
+        if (!(await this.ensurePlan(idBanner, campus, termCode, emit))) keepBareProjection();
         return;
       }
 
       const areas = projection.projection;
       if (areas === null) throw new globalThis.Error('projection without areas');
       const loaded = { user, projection, currentPeriod: termCode, planningTerms, termDesc, termCode };
-      if (areas.length === 0) {
-        emit(this.state.copyWith({ ...loaded, message: notice(t().planningNoPlan), status: Status.errorStatic }));
-      }
+      if (areas.length === 0) emit(this.state.copyWith(Status.errorStatic, { ...loaded, message: notice(t().planningNoPlan) }));
       if (!(await this.ensurePlan(idBanner, campus, termCode, emit))) {
-        emit(this.state.copyWith({ projection: bareProjection(), termDesc, termCode }));
+        keepBareProjection();
         return;
       }
       if (areas.length === 0) {
-        emit(this.state.copyWith({ ...loaded, hasPlanning: false, message: notice(t().planningOutdated), status: Status.validating }));
+        emit(this.state.copyWith(Status.validating, { ...loaded, hasPlanning: false, message: notice(t().planningOutdated) }));
       } else {
-        emit(this.state.copyWith({ ...loaded, hasPlanning: true, status: Status.loaded }));
+        emit(this.state.copyWith(Status.loaded, { ...loaded, hasPlanning: true }));
       }
-    } catch (e) {
-      this.failWith(e, Status.error, emit);
-    }
+    });
   }
 
   /**
@@ -130,75 +122,78 @@ export class PlanningBloc extends Bloc<PlanningEvent, PlanningState> {
       return true;
     } catch (e) {
       AppError.showError(e);
-      emit(this.state.copyWith({ message: notice(t().planningCannotCreate), status: Status.errorStatic }));
+      emit(this.state.copyWith(Status.errorStatic, { message: notice(t().planningCannotCreate) }));
       return false;
     }
   }
 
   private async postCourse(event: EventPostCourse, emit: Emitter<PlanningState>): Promise<void> {
-    emit(this.state.copyWith({ status: Status.loading }));
-    try {
-      if (event.type === 0) {
-        const validation = await this.planningRepository.validateCourse(event.idBanner, this.state.currentPeriod, event.subjectCode, event.courseNumber);
-        if (validation.flag === 'N') {
-          emit(this.state.copyWith({ lastSelection: event, subjectCode: event.subjectCode, status: Status.unknown }));
-          return;
+    emit(this.state.copyWith(Status.loading));
+    await this.attempt(
+      emit,
+      async () => {
+        const waitForConfirmation = () => emit(this.state.copyWith(Status.unknown, { lastSelection: event, subjectCode: event.subjectCode }));
+        if (event.type === 0) {
+          const validation = await this.planningRepository.validateCourse(event.idBanner, this.state.currentPeriod, event.subjectCode, event.courseNumber);
+          if (validation.flag === 'N') return waitForConfirmation();
+        } else if (event.type === 2) {
+          return waitForConfirmation();
         }
-      } else if (event.type === 2) {
-        emit(this.state.copyWith({ lastSelection: event, subjectCode: event.subjectCode, status: Status.unknown }));
-        return;
-      }
-      const user = await this.localRepository.getUserInfo();
-      const period = this.state.currentPeriod;
-      if (!period) throw new globalThis.Error('add without a planned term');
-      // A confirmed add carries "": the subject code kept with the selection goes out.
-      const subjectCode = event.type === 0 ? event.subjectCode : this.state.subjectCode;
-      await this.planningRepository.postCourse(event.idBanner, period, event.crn, subjectCode, event.courseNumber, event.crn, user.app?.currentCampus);
-      void reportUsageEvent(UsageEvents.planificacion, 3, user.login?.idBanner);
-      emit(this.state.copyWith({ message: new MessageSuccess(t().coruseAdded), status: Status.validated }));
-    } catch (e) {
-      this.failWith(e, Status.errorStatic, emit);
-    }
+        const user = await this.localRepository.getUserInfo();
+        const period = this.state.currentPeriod;
+        if (!period) throw new globalThis.Error('add without a planned term');
+        // A confirmed add carries "": the subject code kept with the selection goes out.
+        const subjectCode = event.type === 0 ? event.subjectCode : this.state.subjectCode;
+        await this.planningRepository.postCourse(event.idBanner, period, event.crn, subjectCode, event.courseNumber, event.crn, user.app?.currentCampus);
+        void reportUsageEvent(UsageEvents.planificacion, 3, user.login?.idBanner);
+        emit(this.state.copyWith(Status.validated, { message: new MessageSuccess(t().coruseAdded) }));
+      },
+      staticFailure,
+    );
   }
 
   private async deleteCourse(event: EventDeleteCourse, emit: Emitter<PlanningState>): Promise<void> {
-    emit(this.state.copyWith({ status: Status.loading }));
-    try {
-      const user = await this.localRepository.getUserInfo();
-      await this.planningRepository.deleteCourse(event.idBanner, this.state.currentPeriod, event.sequence, user.app?.currentCampus);
-      emit(this.state.copyWith({ message: new MessageSuccess(t().coruseDeleted), status: Status.finished }));
-    } catch (e) {
-      this.failWith(e, Status.errorStatic, emit);
-    }
+    emit(this.state.copyWith(Status.loading));
+    await this.attempt(
+      emit,
+      async () => {
+        const user = await this.localRepository.getUserInfo();
+        await this.planningRepository.deleteCourse(event.idBanner, this.state.currentPeriod, event.sequence, user.app?.currentCampus);
+        emit(this.state.copyWith(Status.finished, { message: new MessageSuccess(t().coruseDeleted) }));
+      },
+      staticFailure,
+    );
   }
 
   /** The five catalogues, fetched anew each time, one after the other. */
   private async loadModal(status: Status.process | Status.process2, emit: Emitter<PlanningState>): Promise<void> {
-    emit(this.state.copyWith({ status: Status.loading }));
-    try {
-      const modalAttributes = await this.planningRepository.getProjectionAttributes();
-      const modalCampus = await this.planningRepository.getProjectionCampus();
-      const modalSubjects = await this.planningRepository.getProjectionSubjects();
-      const modalMethods = await this.planningRepository.getProjectionMethod();
-      const modalDays = await this.planningRepository.getProjectionDays();
-      const terms = this.state.planningTerms;
-      if (!terms) throw new globalThis.Error('search form before the terms are loaded');
-      emit(this.state.copyWith({ modalAttributes, modalCampus, modalSubjects, modalMethods, modalDays, modalPeriods: terms.planningTerms, status }));
-    } catch (e) {
-      AppError.showError(e);
-      this.failWith(e, Status.errorStatic, emit);
-    }
+    emit(this.state.copyWith(Status.loading));
+    await this.attempt(
+      emit,
+      async () => {
+        const modalAttributes = await this.planningRepository.getProjectionAttributes();
+        const modalCampus = await this.planningRepository.getProjectionCampus();
+        const modalSubjects = await this.planningRepository.getProjectionSubjects();
+        const modalMethods = await this.planningRepository.getProjectionMethod();
+        const modalDays = await this.planningRepository.getProjectionDays();
+        const terms = this.state.planningTerms;
+        if (!terms) throw new globalThis.Error('search form before the terms are loaded');
+        emit(this.state.copyWith(status, { modalAttributes, modalCampus, modalSubjects, modalMethods, modalDays, modalPeriods: terms.planningTerms }));
+      },
+      staticFailure,
+    );
   }
 
   private async loadPlanningTerms(emit: Emitter<PlanningState>): Promise<void> {
-    emit(this.state.copyWith({ status: Status.loading }));
-    try {
-      const { idBanner, campus } = personAndCampus(await this.localRepository.getUserInfo());
-      const planningTerms = await this.planningRepository.getPlanningTerms(idBanner, campus);
-      emit(this.state.copyWith({ planningTerms, status: Status.process3 }));
-    } catch (e) {
-      AppError.showError(e);
-      this.failWith(e, Status.errorStatic, emit);
-    }
+    emit(this.state.copyWith(Status.loading));
+    await this.attempt(
+      emit,
+      async () => {
+        const { idBanner, campus } = personAndCampus(await this.localRepository.getUserInfo());
+        const planningTerms = await this.planningRepository.getPlanningTerms(idBanner, campus);
+        emit(this.state.copyWith(Status.process3, { planningTerms }));
+      },
+      staticFailure,
+    );
   }
 }
