@@ -1,8 +1,151 @@
 import { token } from '../../../core/bloc/provider';
+import { DioClient } from '../../../core/http/dio_client';
+import { ResponseAPI } from '../../../core/http/response_api';
+import { asList, asMap, asString, type JsonMap } from '../../../core/json/readers';
+import { segment } from '../../../core/repositories/path_segment';
+import { FinanceDept } from '../models/dept';
+import { FiscalData } from '../models/fiscal_data';
+import { FinanceMenu } from '../models/menu';
+import { FinanceAccount } from '../models/account';
+import { FinanceEducation } from '../models/education';
+import { InitialPayResumen } from '../models/initial_pay';
+import { Movements, TicketData } from '../models/movements';
+import { FinanceReferencedLink, PayMethod } from '../models/pay_method';
+import { FinanceSelection, type FinanceSelectionInput } from '../models/selection';
+import { FinanceService } from '../models/service';
 
-/** Remote operations of the finance area. */
-export type FinanceRepository = Record<never, never>;
+/** A text value of a request; null or undefined when the caller has none. */
+type Maybe = string | null | undefined;
 
-export class FinanceRepo implements FinanceRepository {}
+/** Remote operations of the finance area. Nothing is kept or cached; every failure is thrown. */
+export interface FinanceRepository {
+  getMenu(idBanner: Maybe, campus: Maybe): Promise<FinanceMenu>;
+  getDepts(idBanner: Maybe, campus: Maybe): Promise<FinanceDept>;
+  /** Both values go into the path, campus first; an absent one fails before sending. */
+  getServices(campus: Maybe, idBanner: Maybe): Promise<FinanceService[]>;
+  getFiscalData(idBanner: Maybe, campus: Maybe): Promise<FiscalData>;
+  getinitialPay(idBanner: string, campus: string): Promise<InitialPayResumen>;
+  getAccount(idBanner: string, campus: string): Promise<FinanceAccount>;
+  getSelection(input: FinanceSelectionInput): Promise<FinanceSelection>;
+  /** Both values go into the path, campus first; an absent one fails before sending. */
+  getPeyMethods(campus: Maybe, idBanner: Maybe): Promise<PayMethod[]>;
+  /** "toAccount" is sent only when both the amount and the period are given. */
+  getReferencedLink(idBanner: Maybe, campus: Maybe, idSequence: number, method: Maybe, amount?: Maybe, period?: Maybe): Promise<FinanceReferencedLink>;
+  generateBills(idBanner: Maybe, campus: Maybe, rfc: Maybe, pays: readonly number[] | null): Promise<TicketData>;
+  viewBills(idBanner: Maybe, campus: Maybe, code: Maybe): Promise<TicketData>;
+  /** The receipt itself, an HTML document; `code` is sent in its text form. */
+  viewTickets(idBanner: Maybe, campus: Maybe, code: unknown): Promise<string>;
+  /** Always sends the six keys; an absent value is sent as "". */
+  getMovements(idBanner: Maybe, campus: Maybe, type?: Maybe, start?: Maybe, finish?: Maybe, period?: Maybe): Promise<Movements>;
+  getFinanceEducation(idBanner: string, campus: string): Promise<FinanceEducation>;
+}
+
+const dio = () => DioClient.instance.dio;
+
+/** A JSON body value: an absent text is null. */
+const orNull = (value: Maybe): string | null => value ?? null;
+
+/**
+ * A path with its query. A value the caller lacks is written as its bare name ("?idBanner&campus=NOR"),
+ * as the service has always received it.
+ */
+function withQuery(path: string, params: Record<string, Maybe>): string {
+  const parts = Object.entries(params).map(([key, value]) =>
+    value === null || value === undefined ? encodeURIComponent(key) : `${encodeURIComponent(key)}=${encodeURIComponent(value)}`,
+  );
+  return `${path}?${parts.join('&')}`;
+}
+
+/** A value put into the path as one segment; an absent or empty one stops the call before sending. */
+function pathValue(name: string, value: Maybe): string {
+  if (value === null || value === undefined || value.length === 0) throw new globalThis.Error(`finance request without ${name}`);
+  return segment(value);
+}
+
+function dataMap(body: unknown): JsonMap {
+  return asMap(ResponseAPI.success(body), 'data');
+}
+
+function dataList<T>(body: unknown, fromMap: (map: JsonMap) => T): T[] {
+  return asList(ResponseAPI.success(body), 'data').map((element) => fromMap(asMap(element, 'data')));
+}
+
+export class FinanceRepo implements FinanceRepository {
+  async getMenu(idBanner: Maybe, campus: Maybe): Promise<FinanceMenu> {
+    const response = await dio().get(withQuery('/telmora/financial/menu', { idBanner, campus }));
+    return FinanceMenu.fromMap(dataMap(response.data));
+  }
+
+  async getDepts(idBanner: Maybe, campus: Maybe): Promise<FinanceDept> {
+    const response = await dio().get(withQuery('/telmora/debt', { idBanner, campus }));
+    return FinanceDept.fromMap(dataMap(response.data));
+  }
+
+  async getServices(campus: Maybe, idBanner: Maybe): Promise<FinanceService[]> {
+    const path = `/telmora/service/catalog/${pathValue('campus', campus)}/${pathValue('idBanner', idBanner)}`;
+    const response = await dio().get(path);
+    return dataList(response.data, FinanceService.fromMap);
+  }
+
+  async getFiscalData(idBanner: Maybe, campus: Maybe): Promise<FiscalData> {
+    const response = await dio().get(withQuery('/telmora/tax', { idBanner, campus }));
+    return FiscalData.fromMap(dataMap(response.data));
+  }
+
+  async getinitialPay(idBanner: string, campus: string): Promise<InitialPayResumen> {
+    const response = await dio().get(withQuery('/telmora/payment/initial', { idBanner, campus }));
+    return InitialPayResumen.fromMap(dataMap(response.data));
+  }
+
+  async getAccount(idBanner: string, campus: string): Promise<FinanceAccount> {
+    const response = await dio().get(withQuery('/telmora/payment/account', { idBanner, campus }));
+    return FinanceAccount.fromMap(dataMap(response.data));
+  }
+
+  async getSelection(input: FinanceSelectionInput): Promise<FinanceSelection> {
+    const response = await dio().post('/telmora/purchase/selection', input.toMap());
+    return FinanceSelection.fromMap(dataMap(response.data));
+  }
+
+  async getPeyMethods(campus: Maybe, idBanner: Maybe): Promise<PayMethod[]> {
+    const path = `/telmora/payment/${pathValue('campus', campus)}/${pathValue('idBanner', idBanner)}`;
+    const response = await dio().get(path);
+    return dataList(response.data, PayMethod.fromMap);
+  }
+
+  async getReferencedLink(idBanner: Maybe, campus: Maybe, idSequence: number, method: Maybe, amount?: Maybe, period?: Maybe): Promise<FinanceReferencedLink> {
+    const body: JsonMap = { idBanner: orNull(idBanner), campus: orNull(campus), idSequence, method: orNull(method) };
+    if (amount !== null && amount !== undefined && period !== null && period !== undefined) body.toAccount = { Monto: amount, Periodo: period };
+    const response = await dio().put('/telmora/payment/url', body);
+    return FinanceReferencedLink.fromMap(dataMap(response.data));
+  }
+
+  async generateBills(idBanner: Maybe, campus: Maybe, rfc: Maybe, pays: readonly number[] | null): Promise<TicketData> {
+    const response = await dio().post('/telmora/invoice/create', { idBanner: orNull(idBanner), campus: orNull(campus), rfc: orNull(rfc), pays });
+    return TicketData.fromMap(dataMap(response.data));
+  }
+
+  async viewBills(idBanner: Maybe, campus: Maybe, code: Maybe): Promise<TicketData> {
+    const response = await dio().put('/telmora/invoice/get', { idBanner: orNull(idBanner), campus: orNull(campus), code: orNull(code) });
+    return TicketData.fromMap(dataMap(response.data));
+  }
+
+  async viewTickets(idBanner: Maybe, campus: Maybe, code: unknown): Promise<string> {
+    const text = code === null || code === undefined ? null : String(code);
+    const response = await dio().put('/telmora/receipt/get', { idBanner: orNull(idBanner), campus: orNull(campus), code: text });
+    return asString(ResponseAPI.success(response.data), 'data');
+  }
+
+  async getMovements(idBanner: Maybe, campus: Maybe, type?: Maybe, start?: Maybe, finish?: Maybe, period?: Maybe): Promise<Movements> {
+    const body = { idBanner: idBanner ?? '', campus: campus ?? '', type: type ?? '', start: start ?? '', finish: finish ?? '', period: period ?? '' };
+    const response = await dio().put('/telmora/movements', body);
+    return Movements.fromMap(dataMap(response.data));
+  }
+
+  async getFinanceEducation(idBanner: string, campus: string): Promise<FinanceEducation> {
+    const response = await dio().get(withQuery('/telmora/finanacial/educational', { idBanner, campus }));
+    return FinanceEducation.fromMap(dataMap(response.data));
+  }
+}
 
 export const FinanceRepositoryToken = token<FinanceRepository>('FinanceRepository');
