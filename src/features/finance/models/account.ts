@@ -1,14 +1,11 @@
-import { readDouble, readDoubleOrNull, readStringOrNull, type JsonMap } from '../../../core/json/readers';
+import { model, readFields, real, text } from '../../../core/json/fields';
+import type { JsonMap } from '../../../core/json/readers';
+
+const fields = { montoMinimo: real('MontoMinimo'), montoMaximo: real('MontoMaximo').required(), periodo: text('Periodo') };
 
 /** The limits of a payment on account. */
-export class FinanceAccount {
-  constructor(
-    readonly montoMinimo: number | null,
-    readonly montoMaximo: number,
-    readonly periodo: string | null,
-  ) {}
-
+export class FinanceAccount extends model(fields) {
   static fromMap(map: JsonMap): FinanceAccount {
-    return new FinanceAccount(readDoubleOrNull(map, 'MontoMinimo'), readDouble(map, 'MontoMaximo'), readStringOrNull(map, 'Periodo'));
+    return new FinanceAccount(readFields(fields, map));
   }
 }

@@ -1,105 +1,48 @@
-import { readDouble, readIntOrNull, readModelOrNull, readModelsOrNull, readStringOrNull, type JsonMap } from '../../../core/json/readers';
+import { int, model, nested, nestedList, readFields, real, text } from '../../../core/json/fields';
+import type { JsonMap } from '../../../core/json/readers';
+
+const amountFields = {
+  /** The gross amount: shown on the card and added into the cart's total. */
+  montoBruto: real('MontoBruto').required(),
+  /** Paid with a bank-referenced voucher. */
+  montoCalculadoFR: real('MontoCalculadoFR').required(),
+  /** Paid with PayPal. */
+  montoCalculadoPP: real('MontoCalculadoPP').required(),
+  /** Paid by card. */
+  montoCalculadoTC: real('MontoCalculadoTC').required(),
+};
 
 /** The amounts of one debt, as the service sent them. */
-export class DeptAmounts {
-  constructor(
-    /** The gross amount: shown on the card and added into the cart's total. */
-    readonly montoBruto: number,
-    /** Paid with a bank-referenced voucher. */
-    readonly montoCalculadoFR: number,
-    /** Paid with PayPal. */
-    readonly montoCalculadoPP: number,
-    /** Paid by card. */
-    readonly montoCalculadoTC: number,
-  ) {}
-
+export class DeptAmounts extends model(amountFields) {
   static fromMap(map: JsonMap): DeptAmounts {
-    return new DeptAmounts(readDouble(map, 'MontoBruto'), readDouble(map, 'MontoCalculadoFR'), readDouble(map, 'MontoCalculadoPP'), readDouble(map, 'MontoCalculadoTC'));
-  }
-
-  toMap(): JsonMap {
-    return { MontoBruto: this.montoBruto, MontoCalculadoFR: this.montoCalculadoFR, MontoCalculadoPP: this.montoCalculadoPP, MontoCalculadoTC: this.montoCalculadoTC };
+    return new DeptAmounts(readFields(amountFields, map));
   }
 }
 
-export interface StudentDeptFields {
-  descripcionAdeudo: string | null;
+const deptFields = {
+  descripcionAdeudo: text('DescripcionAdeudo'),
   /** The due date, "dd/MM/yyyy": the key of the oldest-first rule. */
-  fechaEfectiva: string | null;
-  categoria: string | null;
-  habilitado: string | null;
-  numeroTransaccion: number | null;
-  montos: DeptAmounts | null;
-  periodo: string | null;
-  codigoDetalle: string | null;
+  fechaEfectiva: text('FechaEfectiva'),
+  categoria: text('Categoria'),
+  habilitado: text('Habilitado'),
+  numeroTransaccion: int('NumeroTransaccion'),
+  montos: nested('Montos', DeptAmounts),
+  periodo: text('Periodo'),
+  codigoDetalle: text('CodigoDetalle'),
   /** "ALMA" a library debt, "TRANS" a transport debt, anything else an ordinary one. */
-  origenAdeudo: string | null;
+  origenAdeudo: text('OrigenAdeudo'),
   /** "Y" overdue, "N" on time. */
-  vencido: string | null;
-  tipoAdeudo: string | null;
-}
+  vencido: text('Vencido'),
+  tipoAdeudo: text('TipoAdeudo'),
+};
 
 /**
  * One debt. Two debts are the same debt when their transaction number, origin and due date
  * are equal: that decides whether a debt is in the cart, selected or removed.
  */
-export class StudentDept implements StudentDeptFields {
-  readonly descripcionAdeudo: string | null;
-  readonly fechaEfectiva: string | null;
-  readonly categoria: string | null;
-  readonly habilitado: string | null;
-  readonly numeroTransaccion: number | null;
-  readonly montos: DeptAmounts | null;
-  readonly periodo: string | null;
-  readonly codigoDetalle: string | null;
-  readonly origenAdeudo: string | null;
-  readonly vencido: string | null;
-  readonly tipoAdeudo: string | null;
-
-  constructor(fields: Partial<StudentDeptFields> = {}) {
-    this.descripcionAdeudo = fields.descripcionAdeudo ?? null;
-    this.fechaEfectiva = fields.fechaEfectiva ?? null;
-    this.categoria = fields.categoria ?? null;
-    this.habilitado = fields.habilitado ?? null;
-    this.numeroTransaccion = fields.numeroTransaccion ?? null;
-    this.montos = fields.montos ?? null;
-    this.periodo = fields.periodo ?? null;
-    this.codigoDetalle = fields.codigoDetalle ?? null;
-    this.origenAdeudo = fields.origenAdeudo ?? null;
-    this.vencido = fields.vencido ?? null;
-    this.tipoAdeudo = fields.tipoAdeudo ?? null;
-  }
-
+export class StudentDept extends model(deptFields) {
   static fromMap(map: JsonMap): StudentDept {
-    return new StudentDept({
-      descripcionAdeudo: readStringOrNull(map, 'DescripcionAdeudo'),
-      fechaEfectiva: readStringOrNull(map, 'FechaEfectiva'),
-      categoria: readStringOrNull(map, 'Categoria'),
-      habilitado: readStringOrNull(map, 'Habilitado'),
-      numeroTransaccion: readIntOrNull(map, 'NumeroTransaccion'),
-      montos: readModelOrNull(map, 'Montos', DeptAmounts.fromMap),
-      periodo: readStringOrNull(map, 'Periodo'),
-      codigoDetalle: readStringOrNull(map, 'CodigoDetalle'),
-      origenAdeudo: readStringOrNull(map, 'OrigenAdeudo'),
-      vencido: readStringOrNull(map, 'Vencido'),
-      tipoAdeudo: readStringOrNull(map, 'TipoAdeudo'),
-    });
-  }
-
-  toMap(): JsonMap {
-    return {
-      DescripcionAdeudo: this.descripcionAdeudo,
-      FechaEfectiva: this.fechaEfectiva,
-      Categoria: this.categoria,
-      Habilitado: this.habilitado,
-      NumeroTransaccion: this.numeroTransaccion,
-      Montos: this.montos?.toMap() ?? null,
-      Periodo: this.periodo,
-      CodigoDetalle: this.codigoDetalle,
-      OrigenAdeudo: this.origenAdeudo,
-      Vencido: this.vencido,
-      TipoAdeudo: this.tipoAdeudo,
-    };
+    return new StudentDept(readFields(deptFields, map));
   }
 
   equals(other: unknown): boolean {
@@ -117,44 +60,25 @@ export class StudentDept implements StudentDeptFields {
   }
 }
 
-export interface FinanceDeptFields {
+const statementFields = {
   /** "N": the student may not pay; "Mensaje" says why. */
-  permitirPago: string | null;
-  totalAdeudo: number;
+  permitirPago: text('PermitirPago'),
+  totalAdeudo: real('TotalAdeudo').required(),
   /** "N": the services catalogue and the payment on account are refused with "Mensaje". */
-  transporte: string | null;
-  mensaje: string | null;
+  transporte: text('Transporte'),
+  mensaje: text('Mensaje'),
   /** Absent stays absent. */
-  listadoAdeudosEstudiante: StudentDept[] | null;
-}
+  listadoAdeudosEstudiante: nestedList('ListadoAdeudosEstudiante', StudentDept),
+};
+
+/** Keys of the statement that are checked as texts and not kept. */
+const statementChecked = { status: text('Status'), campus: text('Campus'), idBanner: text('IdBanner') };
 
 /** The debt statement of one student. */
-export class FinanceDept implements FinanceDeptFields {
-  readonly permitirPago: string | null;
-  readonly totalAdeudo: number;
-  readonly transporte: string | null;
-  readonly mensaje: string | null;
-  readonly listadoAdeudosEstudiante: StudentDept[] | null;
-
-  constructor(fields: Partial<FinanceDeptFields> & Pick<FinanceDeptFields, 'totalAdeudo'>) {
-    this.permitirPago = fields.permitirPago ?? null;
-    this.totalAdeudo = fields.totalAdeudo;
-    this.transporte = fields.transporte ?? null;
-    this.mensaje = fields.mensaje ?? null;
-    this.listadoAdeudosEstudiante = fields.listadoAdeudosEstudiante ?? null;
-  }
-
-  /** Keys in the order the service writes them; the unkept ones are still checked as texts. */
+export class FinanceDept extends model(statementFields) {
   static fromMap(map: JsonMap): FinanceDept {
-    const permitirPago = readStringOrNull(map, 'PermitirPago');
-    readStringOrNull(map, 'Status');
-    readStringOrNull(map, 'Campus');
-    const totalAdeudo = readDouble(map, 'TotalAdeudo');
-    const transporte = readStringOrNull(map, 'Transporte');
-    const mensaje = readStringOrNull(map, 'Mensaje');
-    readStringOrNull(map, 'IdBanner');
-    const listadoAdeudosEstudiante = readModelsOrNull(map, 'ListadoAdeudosEstudiante', StudentDept.fromMap);
-    return new FinanceDept({ permitirPago, totalAdeudo, transporte, mensaje, listadoAdeudosEstudiante });
+    readFields(statementChecked, map);
+    return new FinanceDept(readFields(statementFields, map));
   }
 
   /** Equal when the debt lists are equal element by element, in order. */

@@ -1,4 +1,5 @@
-import { JsonFormatError, readDouble, readModels, readString, readStringOrNull, type JsonMap } from '../../../core/json/readers';
+import { custom, model, nestedList, readFields, real, text } from '../../../core/json/fields';
+import { JsonFormatError, readString, type JsonMap } from '../../../core/json/readers';
 
 /** Whether a financing period is the default one. */
 export enum PeriodoPredeterminado {
@@ -27,83 +28,58 @@ export const periodoPredeterminadoValues = new EnumValues(
   ]),
 );
 
-function readPeriodoPredeterminado(map: JsonMap): PeriodoPredeterminado {
-  const text = readString(map, 'PeriodoPredeterminado');
-  const member = periodoPredeterminadoValues.map.get(text);
-  if (member === undefined) throw new JsonFormatError(`"PeriodoPredeterminado": expected "N" or "Y", found "${text}"`);
-  return member;
-}
+/** "N" or "Y" as a member; any other value, null included, fails the answer. */
+const periodoPredeterminado = custom<PeriodoPredeterminado>(
+  'PeriodoPredeterminado',
+  (map) => {
+    const text = readString(map, 'PeriodoPredeterminado');
+    const member = periodoPredeterminadoValues.map.get(text);
+    if (member === undefined) throw new JsonFormatError(`"PeriodoPredeterminado": expected "N" or "Y", found "${text}"`);
+    return member;
+  },
+  (member) => periodoPredeterminadoValues.reverse.get(member) ?? null,
+  PeriodoPredeterminado.N,
+);
+
+const rowFields = { fechaMovimiento: text('FechaMovimiento').required(), tipo: text('Tipo').required(), monto: real('Monto').required() };
 
 /** One capital or interest movement. */
-export class ListadoMovimiento {
-  constructor(
-    readonly fechaMovimiento: string,
-    readonly tipo: string,
-    readonly monto: number,
-  ) {}
-
+export class ListadoMovimiento extends model(rowFields) {
   static fromMap(map: JsonMap): ListadoMovimiento {
-    return new ListadoMovimiento(readString(map, 'FechaMovimiento'), readString(map, 'Tipo'), readDouble(map, 'Monto'));
-  }
-
-  toMap(): JsonMap {
-    return { FechaMovimiento: this.fechaMovimiento, Tipo: this.tipo, Monto: this.monto };
+    return new ListadoMovimiento(readFields(rowFields, map));
   }
 
   toJson(): string {
     return JSON.stringify(this.toMap());
   }
 }
+
+const periodRowsFields = {
+  periodo: text('Periodo').required(),
+  descripcion: text('Descripcion').required(),
+  /** The default period is shown first. */
+  periodoPredeterminado,
+  montoAcumulado: real('MontoAcumulado').required(),
+  listadoMovimientos: nestedList('ListadoMovimientos', ListadoMovimiento).required(),
+};
 
 /** The capital or interest movements of one period. */
-export class ListadoMovimientos {
-  constructor(
-    readonly periodo: string,
-    readonly descripcion: string,
-    /** The default period is shown first. */
-    readonly periodoPredeterminado: PeriodoPredeterminado,
-    readonly montoAcumulado: number,
-    readonly listadoMovimientos: ListadoMovimiento[],
-  ) {}
-
+export class ListadoMovimientos extends model(periodRowsFields) {
   static fromMap(map: JsonMap): ListadoMovimientos {
-    return new ListadoMovimientos(
-      readString(map, 'Periodo'),
-      readString(map, 'Descripcion'),
-      readPeriodoPredeterminado(map),
-      readDouble(map, 'MontoAcumulado'),
-      readModels(map, 'ListadoMovimientos', ListadoMovimiento.fromMap),
-    );
-  }
-
-  toMap(): JsonMap {
-    return {
-      Periodo: this.periodo,
-      Descripcion: this.descripcion,
-      PeriodoPredeterminado: periodoPredeterminadoValues.reverse.get(this.periodoPredeterminado) ?? null,
-      MontoAcumulado: this.montoAcumulado,
-      ListadoMovimientos: this.listadoMovimientos.map((m) => m.toMap()),
-    };
+    return new ListadoMovimientos(readFields(periodRowsFields, map));
   }
 
   toJson(): string {
     return JSON.stringify(this.toMap());
   }
 }
+
+const periodFields = { periodo: text('Periodo').required(), descripcion: text('Descripcion').required() };
 
 /** A period of the financing. */
-export class ListadoPeriodos {
-  constructor(
-    readonly periodo: string,
-    readonly descripcion: string,
-  ) {}
-
+export class ListadoPeriodos extends model(periodFields) {
   static fromMap(map: JsonMap): ListadoPeriodos {
-    return new ListadoPeriodos(readString(map, 'Periodo'), readString(map, 'Descripcion'));
-  }
-
-  toMap(): JsonMap {
-    return { Periodo: this.periodo, Descripcion: this.descripcion };
+    return new ListadoPeriodos(readFields(periodFields, map));
   }
 
   toJson(): string {
@@ -111,81 +87,39 @@ export class ListadoPeriodos {
   }
 }
 
-/** One interest detail. */
-export class DetalleIntere {
-  constructor(
-    readonly descripcion: string | null,
-    readonly monto: number,
-    /** Shown unchanged. */
-    readonly fechaVencimiento: string | null,
-  ) {}
+const interestFields = {
+  descripcion: text('Descripcion'),
+  monto: real('Monto').required(),
+  /** Shown unchanged. */
+  fechaVencimiento: text('FechaVencimiento'),
+};
 
+/** One interest detail. */
+export class DetalleIntere extends model(interestFields) {
   static fromMap(map: JsonMap): DetalleIntere {
-    return new DetalleIntere(readStringOrNull(map, 'Descripcion'), readDouble(map, 'Monto'), readStringOrNull(map, 'FechaVencimiento'));
+    return new DetalleIntere(readFields(interestFields, map));
   }
 }
 
-export interface FinanceEducationFields {
-  idBanner: string;
-  campus: string;
-  montoTotal: number;
-  montoCapital: number;
-  montoInteres: number;
-  detalleInteres: DetalleIntere[];
-  listadoPeriodosCapital: ListadoPeriodos[];
-  listadoMovimientosCapital: ListadoMovimientos[];
-  listadoPeriodosInteres: ListadoPeriodos[];
-  listadoMovimientosInteres: ListadoMovimientos[];
+const educationFields = {
+  idBanner: text('IdBanner').required(),
+  campus: text('Campus').required(),
+  montoTotal: real('MontoTotal').required(),
+  montoCapital: real('MontoCapital').required(),
+  montoInteres: real('MontoInteres').required(),
+  detalleInteres: nestedList('DetalleInteres', DetalleIntere).required(),
+  listadoPeriodosCapital: nestedList('ListadoPeriodosCapital', ListadoPeriodos).required(),
+  listadoMovimientosCapital: nestedList('ListadoMovimientosCapital', ListadoMovimientos).required(),
+  listadoPeriodosInteres: nestedList('ListadoPeriodosInteres', ListadoPeriodos).required(),
+  listadoMovimientosInteres: nestedList('ListadoMovimientosInteres', ListadoMovimientos).required(),
   /** Any JSON value, kept unchanged. */
-  mensaje: unknown;
-  status: string;
-}
+  mensaje: custom<unknown>('Mensaje', (map) => map.Mensaje ?? null, (value) => value, null),
+  status: text('Status').required(),
+};
 
 /** The educational financing: totals, interest details and the capital and interest tables. */
-export class FinanceEducation implements FinanceEducationFields {
-  readonly idBanner: string;
-  readonly campus: string;
-  readonly montoTotal: number;
-  readonly montoCapital: number;
-  readonly montoInteres: number;
-  readonly detalleInteres: DetalleIntere[];
-  readonly listadoPeriodosCapital: ListadoPeriodos[];
-  readonly listadoMovimientosCapital: ListadoMovimientos[];
-  readonly listadoPeriodosInteres: ListadoPeriodos[];
-  readonly listadoMovimientosInteres: ListadoMovimientos[];
-  readonly mensaje: unknown;
-  readonly status: string;
-
-  constructor(fields: FinanceEducationFields) {
-    this.idBanner = fields.idBanner;
-    this.campus = fields.campus;
-    this.montoTotal = fields.montoTotal;
-    this.montoCapital = fields.montoCapital;
-    this.montoInteres = fields.montoInteres;
-    this.detalleInteres = fields.detalleInteres;
-    this.listadoPeriodosCapital = fields.listadoPeriodosCapital;
-    this.listadoMovimientosCapital = fields.listadoMovimientosCapital;
-    this.listadoPeriodosInteres = fields.listadoPeriodosInteres;
-    this.listadoMovimientosInteres = fields.listadoMovimientosInteres;
-    this.mensaje = fields.mensaje;
-    this.status = fields.status;
-  }
-
+export class FinanceEducation extends model(educationFields) {
   static fromMap(map: JsonMap): FinanceEducation {
-    return new FinanceEducation({
-      idBanner: readString(map, 'IdBanner'),
-      campus: readString(map, 'Campus'),
-      montoTotal: readDouble(map, 'MontoTotal'),
-      montoCapital: readDouble(map, 'MontoCapital'),
-      montoInteres: readDouble(map, 'MontoInteres'),
-      detalleInteres: readModels(map, 'DetalleInteres', DetalleIntere.fromMap),
-      listadoPeriodosCapital: readModels(map, 'ListadoPeriodosCapital', ListadoPeriodos.fromMap),
-      listadoMovimientosCapital: readModels(map, 'ListadoMovimientosCapital', ListadoMovimientos.fromMap),
-      listadoPeriodosInteres: readModels(map, 'ListadoPeriodosInteres', ListadoPeriodos.fromMap),
-      listadoMovimientosInteres: readModels(map, 'ListadoMovimientosInteres', ListadoMovimientos.fromMap),
-      mensaje: map.Mensaje ?? null,
-      status: readString(map, 'Status'),
-    });
+    return new FinanceEducation(readFields(educationFields, map));
   }
 }
-

@@ -1,23 +1,20 @@
-import { readStringOrNull, type JsonMap } from '../../../core/json/readers';
+import { model, readFields, text } from '../../../core/json/fields';
+import type { JsonMap } from '../../../core/json/readers';
+
+const fields = {
+  mnuFinEducativo: text('MnuFinEducativo'),
+  mnuPagoAcuenta: text('MnuPagoAcuenta'),
+  /** The initial-payment switch, spelled so by the service. */
+  munPagoInicial: text('MunPagoInicial'),
+};
+
+/** Keys checked as texts and not kept. */
+const checked = { status: text('Status'), campus: text('Campus'), mensaje: text('Mensaje'), idBanner: text('IdBanner') };
 
 /** The switches of the finance menu; "Y" shows an entry. */
-export class FinanceMenu {
-  constructor(
-    readonly mnuFinEducativo: string | null = null,
-    readonly mnuPagoAcuenta: string | null = null,
-    /** The initial-payment switch, spelled so by the service. */
-    readonly munPagoInicial: string | null = null,
-  ) {}
-
-  /** Every key is checked as a text, also those not kept. */
+export class FinanceMenu extends model(fields) {
   static fromMap(map: JsonMap): FinanceMenu {
-    readStringOrNull(map, 'Status');
-    readStringOrNull(map, 'Campus');
-    const educativo = readStringOrNull(map, 'MnuFinEducativo');
-    const acuenta = readStringOrNull(map, 'MnuPagoAcuenta');
-    readStringOrNull(map, 'Mensaje');
-    const inicial = readStringOrNull(map, 'MunPagoInicial');
-    readStringOrNull(map, 'IdBanner');
-    return new FinanceMenu(educativo, acuenta, inicial);
+    readFields(checked, map);
+    return new FinanceMenu(readFields(fields, map));
   }
 }

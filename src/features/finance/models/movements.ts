@@ -1,57 +1,47 @@
-import { readDoubleOrNull, readIntOrNull, readModelsOrNull, readStringOrNull, type JsonMap } from '../../../core/json/readers';
+import { int, model, nestedList, readFields, real, text } from '../../../core/json/fields';
+import type { JsonMap } from '../../../core/json/readers';
+
+const periodFields = {
+  descripcion: text('Descripcion'),
+  /** Sent back as the "period" filter. */
+  periodo: text('Periodo'),
+};
 
 /** One period of the statement: the choices of the period filter. */
-export class MovementPeriod {
-  constructor(
-    readonly descripcion: string | null,
-    /** Sent back as the "period" filter. */
-    readonly periodo: string | null,
-  ) {}
-
+export class MovementPeriod extends model(periodFields) {
   static fromMap(map: JsonMap): MovementPeriod {
-    return new MovementPeriod(readStringOrNull(map, 'Descripcion'), readStringOrNull(map, 'Periodo'));
+    return new MovementPeriod(readFields(periodFields, map));
   }
 }
 
 /** Folios of "FolioFactura" that mean there is no invoice to view. */
 const NO_INVOICE = new Set(['', '0', 'G']);
 
-export interface MovimientoFields {
+const movementFields = {
   /** Shown exactly as the service writes it. */
-  fechaEfectiva: string | null;
+  fechaEfectiva: text('FechaEfectiva'),
   /** "Y": the movement may be invoiced. */
-  esFacturable: string | null;
+  esFacturable: text('EsFacturable'),
   /** A non-empty value means a receipt exists. */
-  folioRecibo: string | null;
-  monto: number | null;
+  folioRecibo: text('FolioRecibo'),
+  monto: real('Monto'),
   /** The key of the receipt request and an element of the invoice request's "pays". */
-  numeroTransaccion: number | null;
-  descripcion: string | null;
+  numeroTransaccion: int('NumeroTransaccion'),
+  descripcion: text('Descripcion'),
   /** Movements invoiced together must share it. */
-  formaPago: string | null;
-  folioFactura: string | null;
-}
+  formaPago: text('FormaPago'),
+  folioFactura: text('FolioFactura'),
+};
+
+/** Keys of a movement checked as texts and then dropped. */
+const movementChecked = { tipoMovimiento: text('TipoMovimiento'), esGenerableRecibo: text('EsGenerableRecibo'), formaPagoId: text('FormaPagoId'), formaPagoDesc: text('FormaPagoDesc') };
 
 /** One payment or charge; only the same record is the same movement. */
-export class Movimiento implements MovimientoFields {
-  readonly fechaEfectiva: string | null;
-  readonly esFacturable: string | null;
-  readonly folioRecibo: string | null;
-  readonly monto: number | null;
-  readonly numeroTransaccion: number | null;
-  readonly descripcion: string | null;
-  readonly formaPago: string | null;
-  readonly folioFactura: string | null;
-
-  constructor(fields: Partial<MovimientoFields> = {}) {
-    this.fechaEfectiva = fields.fechaEfectiva ?? null;
-    this.esFacturable = fields.esFacturable ?? null;
-    this.folioRecibo = fields.folioRecibo ?? null;
-    this.monto = fields.monto ?? null;
-    this.numeroTransaccion = fields.numeroTransaccion ?? null;
-    this.descripcion = fields.descripcion ?? null;
-    this.formaPago = fields.formaPago ?? null;
-    this.folioFactura = fields.folioFactura ?? null;
+export class Movimiento extends model(movementFields) {
+  static fromMap(map: JsonMap): Movimiento {
+    const movement = new Movimiento(readFields(movementFields, map));
+    readFields(movementChecked, map);
+    return movement;
   }
 
   get hasInvoice(): boolean {
@@ -61,117 +51,63 @@ export class Movimiento implements MovimientoFields {
   get hasReceipt(): boolean {
     return this.folioRecibo !== null && this.folioRecibo.length > 0;
   }
-
-  /** The four keys the app drops are still checked as texts. */
-  static fromMap(map: JsonMap): Movimiento {
-    const movement = new Movimiento({
-      fechaEfectiva: readStringOrNull(map, 'FechaEfectiva'),
-      esFacturable: readStringOrNull(map, 'EsFacturable'),
-      folioRecibo: readStringOrNull(map, 'FolioRecibo'),
-      monto: readDoubleOrNull(map, 'Monto'),
-      numeroTransaccion: readIntOrNull(map, 'NumeroTransaccion'),
-      descripcion: readStringOrNull(map, 'Descripcion'),
-      formaPago: readStringOrNull(map, 'FormaPago'),
-      folioFactura: readStringOrNull(map, 'FolioFactura'),
-    });
-    for (const key of ['TipoMovimiento', 'EsGenerableRecibo', 'FormaPagoId', 'FormaPagoDesc']) readStringOrNull(map, key);
-    return movement;
-  }
 }
 
-/** The payments made with one payment form. Only the lower-case "movimientos" is read. */
-export class MovimientosP {
-  constructor(
-    readonly formaPagoId: string | null,
-    readonly formaPagoDesc: string | null,
-    readonly movimientos: Movimiento[] | null,
-  ) {}
+const paymentsFields = {
+  formaPagoId: text('FormaPagoId'),
+  formaPagoDesc: text('FormaPagoDesc'),
+  /** Only the lower-case key is read. */
+  movimientos: nestedList('movimientos', Movimiento),
+};
 
+/** The payments made with one payment form. */
+export class MovimientosP extends model(paymentsFields) {
   static fromMap(map: JsonMap): MovimientosP {
-    return new MovimientosP(readStringOrNull(map, 'FormaPagoId'), readStringOrNull(map, 'FormaPagoDesc'), readModelsOrNull(map, 'movimientos', Movimiento.fromMap));
-  }
-
-  copyWith(movimientos?: Movimiento[] | null): MovimientosP {
-    return new MovimientosP(this.formaPagoId, this.formaPagoDesc, movimientos ?? this.movimientos);
+    return new MovimientosP(readFields(paymentsFields, map));
   }
 }
+
+const itemFields = {
+  periodo: text('Periodo'),
+  /** "Y"/"N", kept as the service wrote it. */
+  periodoPredeterminado: text('PeriodoPredeterminado'),
+  /** The label of the period pager. */
+  periodoDesc: text('PeriodoDesc'),
+  movimientosP: nestedList('MovimientosP', MovimientosP),
+  movimientosC: nestedList('MovimientosC', Movimiento),
+};
 
 /** The movements of one period. */
-export class MovementItem {
-  constructor(
-    readonly periodo: string | null,
-    /** "Y"/"N", kept as the service wrote it. */
-    readonly periodoPredeterminado: string | null,
-    /** The label of the period pager. */
-    readonly periodoDesc: string | null,
-    readonly movimientosP: MovimientosP[] | null,
-    readonly movimientosC: Movimiento[] | null,
-  ) {}
-
+export class MovementItem extends model(itemFields) {
   static fromMap(map: JsonMap): MovementItem {
-    return new MovementItem(
-      readStringOrNull(map, 'Periodo'),
-      readStringOrNull(map, 'PeriodoPredeterminado'),
-      readStringOrNull(map, 'PeriodoDesc'),
-      readModelsOrNull(map, 'MovimientosP', MovimientosP.fromMap),
-      readModelsOrNull(map, 'MovimientosC', Movimiento.fromMap),
-    );
-  }
-
-  copyWith(changes: { movimientosC?: Movimiento[] | null; movimientosP?: MovimientosP[] | null } = {}): MovementItem {
-    return new MovementItem(this.periodo, this.periodoPredeterminado, this.periodoDesc, changes.movimientosP ?? this.movimientosP, changes.movimientosC ?? this.movimientosC);
+    return new MovementItem(readFields(itemFields, map));
   }
 }
+
+const statementFields = {
+  status: text('Status'),
+  campus: text('Campus'),
+  listadoPeriodos: nestedList('ListadoPeriodos', MovementPeriod),
+  mensaje: text('Mensaje'),
+  idBanner: text('IdBanner'),
+  /** One entry per period, parallel to `listadoPeriodos`. */
+  listadoMovimientosPorPeriodo: nestedList('ListadoMovimientosPorPeriodo', MovementItem),
+};
 
 /** The account statement. */
-export class Movements {
-  constructor(
-    readonly status: string | null,
-    readonly campus: string | null,
-    readonly listadoPeriodos: MovementPeriod[] | null,
-    readonly mensaje: string | null,
-    readonly idBanner: string | null,
-    /** One entry per period, parallel to `listadoPeriodos`. */
-    readonly listadoMovimientosPorPeriodo: MovementItem[] | null,
-  ) {}
-
+export class Movements extends model(statementFields) {
   static fromMap(map: JsonMap): Movements {
-    return new Movements(
-      readStringOrNull(map, 'Status'),
-      readStringOrNull(map, 'Campus'),
-      readModelsOrNull(map, 'ListadoPeriodos', MovementPeriod.fromMap),
-      readStringOrNull(map, 'Mensaje'),
-      readStringOrNull(map, 'IdBanner'),
-      readModelsOrNull(map, 'ListadoMovimientosPorPeriodo', MovementItem.fromMap),
-    );
-  }
-
-  copyWith(changes: { listadoMovimientosPorPeriodo?: MovementItem[] | null; listadoPeriodos?: MovementPeriod[] | null } = {}): Movements {
-    return new Movements(
-      this.status,
-      this.campus,
-      changes.listadoPeriodos ?? this.listadoPeriodos,
-      this.mensaje,
-      this.idBanner,
-      changes.listadoMovimientosPorPeriodo ?? this.listadoMovimientosPorPeriodo,
-    );
+    return new Movements(readFields(statementFields, map));
   }
 }
 
-/** The links of an invoice. */
-export class TicketData {
-  constructor(
-    readonly urlPDF: string | null,
-    readonly urlXML: string | null,
-  ) {}
+const ticketFields = { urlPDF: text('URLPDF'), urlXML: text('URLXML') };
+const ticketChecked = { idBanner: text('IdBanner'), campus: text('Campus'), mensaje: text('Mensaje'), status: text('Status') };
 
+/** The links of an invoice. */
+export class TicketData extends model(ticketFields) {
   static fromMap(map: JsonMap): TicketData {
-    readStringOrNull(map, 'IdBanner');
-    readStringOrNull(map, 'Campus');
-    const pdf = readStringOrNull(map, 'URLPDF');
-    const xml = readStringOrNull(map, 'URLXML');
-    readStringOrNull(map, 'Mensaje');
-    readStringOrNull(map, 'Status');
-    return new TicketData(pdf, xml);
+    readFields(ticketChecked, map);
+    return new TicketData(readFields(ticketFields, map));
   }
 }

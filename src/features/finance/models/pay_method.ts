@@ -1,51 +1,47 @@
-import { readIntOrNull, readModelsOrNull, readStringOrNull, type JsonMap } from '../../../core/json/readers';
+import { int, model, nestedList, readFields, text } from '../../../core/json/fields';
+import type { JsonMap } from '../../../core/json/readers';
 
-/** A bank that issues a referenced voucher; its code is sent as the method of a voucher link. */
-export class Bank {
-  constructor(
-    readonly codigoBanco: string | null,
-    readonly descBanco: string | null,
-  ) {}
+const bankFields = {
+  /** Sent as the method of a voucher link. */
+  codigoBanco: text('CodigoBanco'),
+  descBanco: text('DescBanco'),
+};
 
+/** A bank that issues a referenced voucher. */
+export class Bank extends model(bankFields) {
   static fromMap(map: JsonMap): Bank {
-    return new Bank(readStringOrNull(map, 'CodigoBanco'), readStringOrNull(map, 'DescBanco'));
+    return new Bank(readFields(bankFields, map));
   }
 }
+
+const methodFields = {
+  medioPago: text('MedioPago'),
+  descripcion: text('Descripcion'),
+  /** Read from the "FR" method only. */
+  listadoBancos: nestedList('ListadoBancos', Bank),
+};
 
 /** A payment medium offered to the person. */
-export class PayMethod {
-  constructor(
-    readonly medioPago: string | null,
-    readonly descripcion: string | null,
-    /** Read from the "FR" method only. */
-    readonly listadoBancos: Bank[] | null,
-  ) {}
-
+export class PayMethod extends model(methodFields) {
   static fromMap(map: JsonMap): PayMethod {
-    return new PayMethod(readStringOrNull(map, 'MedioPago'), readStringOrNull(map, 'Descripcion'), readModelsOrNull(map, 'ListadoBancos', Bank.fromMap));
+    return new PayMethod(readFields(methodFields, map));
   }
 }
 
-/** The payment link: the payment page, or the address of the voucher document. */
-export class FinanceReferencedLink {
-  constructor(
-    readonly idBanner: string | null,
-    readonly campus: string | null,
-    readonly status: string | null,
-    readonly url: string | null,
-    readonly mensaje: string | null,
-    /** The sequence a payment on account waits for on the WebSocket. */
-    readonly idSecuencia: number | null,
-  ) {}
+const linkFields = {
+  idBanner: text('IdBanner'),
+  campus: text('Campus'),
+  status: text('Status'),
+  /** The payment page, or the address of the voucher document. */
+  url: text('URL'),
+  mensaje: text('Mensaje'),
+  /** The sequence a payment on account waits for on the WebSocket. */
+  idSecuencia: int('IdSecuencia'),
+};
 
+/** The payment link. */
+export class FinanceReferencedLink extends model(linkFields) {
   static fromMap(map: JsonMap): FinanceReferencedLink {
-    return new FinanceReferencedLink(
-      readStringOrNull(map, 'IdBanner'),
-      readStringOrNull(map, 'Campus'),
-      readStringOrNull(map, 'Status'),
-      readStringOrNull(map, 'URL'),
-      readStringOrNull(map, 'Mensaje'),
-      readIntOrNull(map, 'IdSecuencia'),
-    );
+    return new FinanceReferencedLink(readFields(linkFields, map));
   }
 }

@@ -1,82 +1,45 @@
-import { readDouble, readDoubleOrNull, readIntOrNull, readModelsOrNull, readStringOrNull, type JsonMap } from '../../../core/json/readers';
-import type { StudentDept } from './dept';
-import type { InitialPay } from './initial_pay';
-import type { FinanceService } from './service';
+import { int, model, nestedList, readFields, real, text } from '../../../core/json/fields';
+import type { JsonMap } from '../../../core/json/readers';
+import { StudentDept } from './dept';
+import { InitialPay } from './initial_pay';
+import { FinanceService } from './service';
+
+const optionFields = { medioPago: text('MedioPago'), monto: real('Monto').required() };
 
 /** The amount to pay with one medium, discounts and surcharges included. */
-export class AmountOptions {
-  constructor(
-    readonly medioPago: string | null,
-    readonly monto: number,
-  ) {}
-
+export class AmountOptions extends model(optionFields) {
   static fromMap(map: JsonMap): AmountOptions {
-    return new AmountOptions(readStringOrNull(map, 'MedioPago'), readDouble(map, 'Monto'));
+    return new AmountOptions(readFields(optionFields, map));
   }
 }
 
-export interface FinanceSelectionInputFields {
-  idBanner: string | null;
-  campus: string | null;
+const inputFields = {
+  idBanner: text('IdBanner'),
+  campus: text('Campus'),
   /** "Y" when the student buys the network's medical insurance with an initial payment. */
-  adquiereSeguroPI: string;
-  depts: readonly StudentDept[] | null;
-  services: readonly FinanceService[] | null;
-  initialPays: readonly InitialPay[] | null;
-}
+  adquiereSeguroPI: text('AdquiereSeguroPI').or('N'),
+  depts: nestedList('ListadoTransaccionesEDO', StudentDept),
+  services: nestedList('ListadoTransaccionesOS', FinanceService),
+  initialPays: nestedList('ListadoTransaccionesPI', InitialPay),
+};
 
 /** The body of the purchase selection: the cart as the service wants it. */
-export class FinanceSelectionInput implements FinanceSelectionInputFields {
-  readonly idBanner: string | null;
-  readonly campus: string | null;
-  readonly adquiereSeguroPI: string;
-  readonly depts: readonly StudentDept[] | null;
-  readonly services: readonly FinanceService[] | null;
-  readonly initialPays: readonly InitialPay[] | null;
+export class FinanceSelectionInput extends model(inputFields) {}
 
-  constructor(fields: Partial<FinanceSelectionInputFields> = {}) {
-    this.idBanner = fields.idBanner ?? null;
-    this.campus = fields.campus ?? null;
-    this.adquiereSeguroPI = fields.adquiereSeguroPI ?? 'N';
-    this.depts = fields.depts ?? null;
-    this.services = fields.services ?? null;
-    this.initialPays = fields.initialPays ?? null;
-  }
-
-  toMap(): JsonMap {
-    return {
-      IdBanner: this.idBanner,
-      Campus: this.campus,
-      AdquiereSeguroPI: this.adquiereSeguroPI,
-      ListadoTransaccionesEDO: this.depts?.map((d) => d.toMap()) ?? null,
-      ListadoTransaccionesOS: this.services?.map((s) => s.toMap()) ?? null,
-      ListadoTransaccionesPI: this.initialPays?.map((p) => p.toMap()) ?? null,
-    };
-  }
-}
+const selectionFields = {
+  status: text('Status'),
+  campus: text('Campus'),
+  mensaje: text('Mensaje'),
+  /** The purchase sequence, sent back with the payment link and on the WebSocket. */
+  idSecuencia: int('IdSecuencia'),
+  idBanner: text('IdBanner'),
+  montoTotal: real('MontoTotal'),
+  desgloseDeMontos: nestedList('DesgloseDeMontos', AmountOptions),
+};
 
 /** The answer of the purchase selection. */
-export class FinanceSelection {
-  constructor(
-    readonly status: string | null,
-    readonly campus: string | null,
-    readonly mensaje: string | null,
-    /** The purchase sequence, sent back with the payment link and on the WebSocket. */
-    readonly idSecuencia: number | null,
-    readonly idBanner: string | null,
-    readonly montoTotal: number | null,
-    readonly desgloseDeMontos: AmountOptions[] | null,
-  ) {}
-
+export class FinanceSelection extends model(selectionFields) {
   static fromMap(map: JsonMap): FinanceSelection {
-    return new FinanceSelection(
-      readStringOrNull(map, 'Status'),
-      readStringOrNull(map, 'Campus'),
-      readStringOrNull(map, 'Mensaje'),
-      readIntOrNull(map, 'IdSecuencia'),
-      readStringOrNull(map, 'IdBanner'),
-      readDoubleOrNull(map, 'MontoTotal'),
-      readModelsOrNull(map, 'DesgloseDeMontos', AmountOptions.fromMap),
-    );
+    return new FinanceSelection(readFields(selectionFields, map));
   }
 }

@@ -1,41 +1,18 @@
-import { readDoubleOrNull, readStringOrNull, type JsonMap } from '../../../core/json/readers';
+import { model, readFields, real, text } from '../../../core/json/fields';
+import type { JsonMap } from '../../../core/json/readers';
 
-export interface FinanceServiceFields {
-  categoria: string | null;
+const fields = {
+  categoria: text('Categoria'),
   /** Absent stays absent; the cart's total counts it as 0. */
-  monto: number | null;
-  descripcion: string | null;
-  codigoDetalle: string | null;
-  periodo: string | null;
-}
+  monto: real('Monto'),
+  descripcion: text('Descripcion'),
+  codigoDetalle: text('CodigoDetalle'),
+  periodo: text('Periodo'),
+};
 
 /** One payable service of the catalogue. Only the same record is the same service. */
-export class FinanceService implements FinanceServiceFields {
-  readonly categoria: string | null;
-  readonly monto: number | null;
-  readonly descripcion: string | null;
-  readonly codigoDetalle: string | null;
-  readonly periodo: string | null;
-
-  constructor(fields: Partial<FinanceServiceFields> = {}) {
-    this.categoria = fields.categoria ?? null;
-    this.monto = fields.monto ?? null;
-    this.descripcion = fields.descripcion ?? null;
-    this.codigoDetalle = fields.codigoDetalle ?? null;
-    this.periodo = fields.periodo ?? null;
-  }
-
+export class FinanceService extends model(fields) {
   static fromMap(map: JsonMap): FinanceService {
-    return new FinanceService({
-      categoria: readStringOrNull(map, 'Categoria'),
-      monto: readDoubleOrNull(map, 'Monto'),
-      descripcion: readStringOrNull(map, 'Descripcion'),
-      codigoDetalle: readStringOrNull(map, 'CodigoDetalle'),
-      periodo: readStringOrNull(map, 'Periodo'),
-    });
-  }
-
-  toMap(): JsonMap {
-    return { Categoria: this.categoria, Monto: this.monto, Descripcion: this.descripcion, CodigoDetalle: this.codigoDetalle, Periodo: this.periodo };
+    return new FinanceService(readFields(fields, map));
   }
 }
