@@ -8,6 +8,7 @@ import { NavigatorController } from '../core/navigation/navigator';
 import { navigatorKey } from '../core/navigation/navigator_key';
 import { NavigatorView } from '../core/navigation/navigator_view';
 import { appLifecycle } from '../platform/app/app_lifecycle';
+import { viewFailureNotice } from '../ui/dialogs/view_failure_notice';
 import { Routes } from './routes/routes';
 
 export const APP_TITLE = 'Telmora';
@@ -26,6 +27,7 @@ function createNavigator(): NavigatorController {
 /** The application: named routes from "splash", Spanish texts, portrait only. */
 export function MyApp() {
   const [navigator] = useState(createNavigator);
+  const [failure] = useState(() => viewFailureNotice(() => navigator, INITIAL_ROUTE));
 
   // Texts are reachable without a view once the root has built.
   AppLangSingletone.init(lookupAppLocalizations('es'));
@@ -41,7 +43,7 @@ export function MyApp() {
 
   return (
     <IonApp>
-      <NavigatorView navigator={navigator} />
+      <NavigatorView navigator={navigator} failure={failure} />
     </IonApp>
   );
 }

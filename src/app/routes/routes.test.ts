@@ -1,6 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorController } from '../../core/navigation/navigator';
 import { dialogRoute } from '../../core/navigation/route';
+import { BlockAcademic, BlockAditional } from '../../features/academic/models/academic_progress';
+import { Course } from '../../features/academic/models/partial_grades';
+import { ScheduleType, ScheduleUI } from '../../features/academic/models/schedule_ui';
+import type { Schedule } from '../../features/academic/models/schedule';
 import { routeNames } from './route_names';
 import { Routes } from './routes';
 
@@ -41,5 +45,62 @@ describe('Routes', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(log.mock.calls.flat().join(' ')).toContain('analytics down');
     log.mockRestore();
+  });
+
+  describe('arguments', () => {
+    const block = new BlockAcademic({ credObt: 1, credReq: 2 });
+    const aditional = new BlockAditional({ credObt: 1, credReq: 2 });
+    const subject = new ScheduleUI(ScheduleType.person, {} as Schedule);
+    const rows: [string, unknown, unknown[]][] = [
+      // route, an argument it takes, arguments it refuses
+      ['blockAcademic', block, [undefined, null, aditional, { credObt: 1 }]],
+      ['blockAditional', aditional, [undefined, block]],
+      ['subject', subject, [undefined, 'TIPO-101', { type: 7, schedule: {} }, { type: ScheduleType.oline }]],
+      ['recoverPassword', 'A00012345', [undefined, 12345]],
+      ['tempPassword', 'A00012345', [null, {}]],
+      ['biometricsAccess', () => {}, [undefined, 'home']],
+      ['calculatorGlobal', new Course(), ['TIPO-101', { crseCrn: '1' }]],
+    ];
+
+    it.each(rows)('"%s" opens with its argument and refuses a wrong one, logged', (name, good, wrong) => {
+      const navigator = new NavigatorController(Routes.router, [], 'home');
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+      for (const argument of wrong) {
+        log.mockClear();
+        void navigator.pushFromOutside(name, argument);
+        expect(navigator.pageNames).toEqual(['home']);
+        expect(log.mock.calls.filter((call) => String(call[0]).includes(`navigation to "${name}" refused`))).toHaveLength(1);
+      }
+      log.mockRestore();
+      void navigator.pushFromOutside(name, good);
+      expect(navigator.pageNames).toEqual(['home', name]);
+      expect(navigator.top!.route.settings.arguments).toBe(good);
+    });
+
+    it('refuses a wrong argument that got past the types in every named operation', () => {
+      const navigator = new NavigatorController(Routes.router, [], 'home');
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+      const missing = undefined as unknown as BlockAcademic;
+      void navigator.pushNamed('blockAcademic', missing);
+      void navigator.pushReplacementNamed('blockAcademic', missing);
+      void navigator.pushNamedAndRemoveUntil('blockAcademic', () => false, missing);
+      expect(navigator.pageNames).toEqual(['home']);
+      expect(log.mock.calls.filter((call) => String(call[0]).includes('navigation to "blockAcademic" refused'))).toHaveLength(3);
+      log.mockRestore();
+    });
+
+    it.each([
+      ['calculatorGlobal', undefined],
+      ['calculatorGlobal', null],
+      ['subject', { type: ScheduleType.oline, schedule: { section: 'A' } }],
+      ['attendanceSubject', 12345],
+      ['attendanceSubject', undefined],
+      ['scores', 'TIPO-101'],
+      ['configsView', { any: 'thing' }],
+    ])('"%s" opens with %j', (name, argument) => {
+      const navigator = new NavigatorController(Routes.router, [], 'home');
+      void navigator.pushFromOutside(name, argument);
+      expect(navigator.pageNames).toEqual(['home', name]);
+    });
   });
 });

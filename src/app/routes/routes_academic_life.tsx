@@ -1,6 +1,8 @@
 import { pageRoute, type PageRoute, type RouteSettings } from '../../core/navigation/route';
-import type { BlockAcademic, BlockAditional } from '../../features/academic/models/academic_progress';
-import type { ScheduleUI } from '../../features/academic/models/schedule_ui';
+import { ArgumentChecks, RouteArgument, routeWith } from '../../core/navigation/route_argument_rules';
+import { BlockAcademic, BlockAditional } from '../../features/academic/models/academic_progress';
+import { Course } from '../../features/academic/models/partial_grades';
+import { isScheduleUI } from '../../features/academic/models/schedule_ui';
 import { lazyScreen } from './lazy_screen';
 
 const CalculatorGlobalPage = lazyScreen(() => import('../../features/academic/calculator/calculator_global_route'));
@@ -40,10 +42,10 @@ export const RoutesAcademicLife = {
     return pageRoute(settings, () => <ScoresPage />);
   },
 
-  /** "calculatorGlobal": an optional course, kept by the screen. */
-  calculatorGlobalScreen(settings: RouteSettings): PageRoute {
-    return pageRoute(settings, () => <CalculatorGlobalPage />);
-  },
+  /** "calculatorGlobal": an optional course, which the page reads from its route. */
+  calculatorGlobalScreen: routeWith(RouteArgument.optional('a Course', ArgumentChecks.instanceOf(Course)), (_course, settings) =>
+    pageRoute(settings, () => <CalculatorGlobalPage />),
+  ),
 
   /** "careerAdvancement": no argument. */
   careerAdvancementScreen(settings: RouteSettings): PageRoute {
@@ -51,14 +53,14 @@ export const RoutesAcademicLife = {
   },
 
   /** "blockAcademic": the tapped academic block, shown without a bloc. */
-  blockAcademicScreen(settings: RouteSettings): PageRoute {
-    return pageRoute(settings, () => <BlockAcademicPage block={settings.arguments as BlockAcademic} />);
-  },
+  blockAcademicScreen: routeWith(RouteArgument.required('a BlockAcademic', ArgumentChecks.instanceOf(BlockAcademic)), (block, settings) =>
+    pageRoute(settings, () => <BlockAcademicPage block={block} />),
+  ),
 
   /** "blockAditional": the tapped additional block, shown without a bloc. */
-  blockAditionalScreen(settings: RouteSettings): PageRoute {
-    return pageRoute(settings, () => <BlockAditionalPage block={settings.arguments as BlockAditional} />);
-  },
+  blockAditionalScreen: routeWith(RouteArgument.required('a BlockAditional', ArgumentChecks.instanceOf(BlockAditional)), (block, settings) =>
+    pageRoute(settings, () => <BlockAditionalPage block={block} />),
+  ),
 
   /** "attendanceRecord": no argument. */
   attendanceRecordScreen(settings: RouteSettings): PageRoute {
@@ -66,14 +68,12 @@ export const RoutesAcademicLife = {
   },
 
   /** "attendanceSubject": any value, turned into its text (the course's CRN). */
-  attendanceSubjectScreen(settings: RouteSettings): PageRoute {
-    return pageRoute(settings, () => <AttendanceSubjectPage crn={String(settings.arguments ?? null)} />);
-  },
+  attendanceSubjectScreen: routeWith(RouteArgument.anyAsText, (crn, settings) => pageRoute(settings, () => <AttendanceSubjectPage crn={crn} />)),
 
   /** "subject": the timetable's entry. */
-  subjectScreen(settings: RouteSettings): PageRoute {
-    return pageRoute(settings, () => <SubjectPage subject={settings.arguments as ScheduleUI} />);
-  },
+  subjectScreen: routeWith(RouteArgument.required('a ScheduleUI', isScheduleUI), (subject, settings) =>
+    pageRoute(settings, () => <SubjectPage subject={subject} />),
+  ),
 
   /** "academicSituation": no argument. */
   academicSituationScreen(settings: RouteSettings): PageRoute {

@@ -67,4 +67,24 @@ describe('NavigatorController', () => {
     navigator.pop();
     expect(views).toEqual(['push splash', 'pop dialog -> splash']);
   });
+
+  it('takes a failed entry out with the dialogs over it, keeps the rest, and never the last page', async () => {
+    const { navigator, views } = setUp();
+    const scores = navigator.pushNamed('scores');
+    let dialogClosed = false;
+    void navigator.push(dialogRoute(() => null, { name: 'loading' })).then(() => (dialogClosed = true));
+    void navigator.pushNamed('home');
+    const failed = navigator.stack[1];
+    expect(navigator.removeFailed(failed.id)).toBe(true);
+    expect(navigator.stack.map((e) => e.route.settings.name)).toEqual(['splash', 'home']);
+    expect(await scores).toBeUndefined();
+    await Promise.resolve();
+    expect(dialogClosed).toBe(false);
+
+    views.length = 0;
+    expect(navigator.removeFailed(navigator.top!.id)).toBe(true);
+    expect(views).toEqual(['pop page -> splash']);
+    expect(navigator.removeFailed(navigator.top!.id)).toBe(false);
+    expect(navigator.pageNames).toEqual(['splash']);
+  });
 });

@@ -1,5 +1,5 @@
 import { debugLog } from '../log/debug_log';
-import type { AppRoute, RouteFactory } from './route';
+import type { AppRoute, PageRoute, RouteFactory } from './route';
 import type { RouteArgs, RouteName } from './route_arguments';
 
 /** Sees the routes that come and go. */
@@ -91,7 +91,7 @@ export class NavigatorController {
 
   /** Opens a route by name with the argument its row in the route map gives. */
   pushNamed<N extends RouteName, T = unknown>(name: N, ...args: RouteArgs<N>): Promise<T | undefined> {
-    return this.push<T>(this.router({ name, arguments: args[0] }));
+    return this.pushBuilt<T>(this.build(name, args[0]));
   }
 
   /**
@@ -99,12 +99,17 @@ export class NavigatorController {
    * the name and the argument are checked by the route at run time only.
    */
   pushFromOutside<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.push<T>(this.router({ name, arguments: args }));
+    return this.pushBuilt<T>(this.build(name, args));
+  }
+
+  private pushBuilt<T>(route: PageRoute | null): Promise<T | undefined> {
+    return route ? this.push<T>(route) : Promise.resolve(undefined);
   }
 
   /** Replaces the top route with a new one; the old route completes without a result. */
   pushReplacementNamed<N extends RouteName, T = unknown>(name: N, ...args: RouteArgs<N>): Promise<T | undefined> {
-    const route = this.router({ name, arguments: args[0] });
+    const route = this.build(name, args[0]);
+    if (!route) return Promise.resolve(undefined);
     return new Promise((resolve) => {
       const old = this.entries[this.entries.length - 1];
       this.entries = [...this.entries.slice(0, -1), this.entry(route, resolve as (r: unknown) => void)];
@@ -120,7 +125,8 @@ export class NavigatorController {
     keep: (route: AppRoute) => boolean,
     ...args: RouteArgs<N>
   ): Promise<T | undefined> {
-    const route = this.router({ name, arguments: args[0] });
+    const route = this.build(name, args[0]);
+    if (!route) return Promise.resolve(undefined);
     return new Promise((resolve) => {
       const removed: StackEntry[] = [];
       while (this.entries.length > 0 && !keep(this.entries[this.entries.length - 1].route)) {
@@ -165,6 +171,29 @@ export class NavigatorController {
     this.notifyObservers((o) => o.didRemove?.(removed.route, this.entries[index - 1]?.route));
   }
 
+  /**
+   * Takes out an entry whose view failed, with the dialogs right above it (they belong to
+   * it); the entries below and the pages above stay. Only the failed entry completes (with
+   * nothing), so no follow-up of its dialogs acts on the stack. The last page is never
+   * taken out: false then.
+   */
+  removeFailed(id: number): boolean {
+    const index = this.entries.findIndex((e) => e.id === id);
+    if (index < 0) return true;
+    const failed = this.entries[index];
+    let end = index + 1;
+    while (end < this.entries.length && this.entries[end].route.kind === 'dialog') end += 1;
+    const rest = [...this.entries.slice(0, index), ...this.entries.slice(end)];
+    if (!rest.some((e) => e.route.kind === 'page')) return false;
+    const wasTop = end === this.entries.length;
+    this.entries = rest;
+    failed.complete(undefined);
+    this.changed();
+    if (wasTop) this.notifyObservers((o) => o.didPop?.(failed.route, this.top?.route));
+    else this.notifyObservers((o) => o.didRemove?.(failed.route, this.entries[index - 1]?.route));
+    return true;
+  }
+
   popUntil(keep: (route: AppRoute) => boolean): void {
     while (this.canPop() && !keep(this.entries[this.entries.length - 1].route)) this.pop();
   }
@@ -186,6 +215,16 @@ export class NavigatorController {
     if (this.top !== top) return false;
     this.pop(result);
     return true;
+  }
+
+  /** The route for a name, or nothing when its argument is refused (the caller's mistake, logged). */
+  private build(name: string, args: unknown): PageRoute | null {
+    try {
+      return this.router({ name, arguments: args });
+    } catch (e) {
+      debugLog(`Error: navigation to "${name}" refused:`, e instanceof globalThis.Error ? e.message : e);
+      return null;
+    }
   }
 
   private entry(route: AppRoute, complete: (result: unknown) => void): StackEntry {

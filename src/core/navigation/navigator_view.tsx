@@ -1,6 +1,8 @@
-import { createContext, memo, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { Component, createContext, memo, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { debugLog } from '../log/debug_log';
 import type { NavigatorController, PopGuard, StackEntry } from './navigator';
 import type { RouteSettings } from './route';
+import type { RouteWithoutArgument } from './route_arguments';
 import './navigator_view.css';
 
 const NavigatorContext = createContext<NavigatorController | null>(null);
@@ -51,6 +53,59 @@ function useStack(navigator: NavigatorController): readonly StackEntry[] {
   );
 }
 
+/** What the navigator does when the view of an entry throws while drawing. */
+export interface ViewFailure {
+  /** The route that restarts the application when the failed page is the only one. */
+  restartAt: RouteWithoutArgument;
+  /** Tells the user, once the failed entry is gone. */
+  notify(): void;
+}
+
+function describeFailure(error: unknown): string {
+  return error instanceof globalThis.Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/**
+ * Handles a view that threw while drawing: logs it, takes its entry (and the dialogs over
+ * it) off the stack, and tells the user. The rest of the stack stays as it was.
+ */
+function recoverFromFailedView(navigator: NavigatorController, entry: StackEntry, error: unknown, failure?: ViewFailure): void {
+  const name = entry.route.settings.name ?? '';
+  debugLog(`Error: the view of "${name}" failed:`, describeFailure(error));
+  // The only page: start again, unless the start itself is what failed.
+  if (!navigator.removeFailed(entry.id) && failure && name !== failure.restartAt) {
+    void navigator.pushNamedAndRemoveUntil(failure.restartAt, () => false);
+  }
+  failure?.notify();
+}
+
+interface BoundaryProps {
+  onError: (error: unknown) => void;
+  children: ReactNode;
+}
+
+/** Keeps a failing entry from taking the whole application down with it. */
+class EntryBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    this.props.onError(error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/** The entry's own view, built inside its boundary. */
+function EntryContent({ build }: { build: () => ReactNode }) {
+  return build();
+}
+
 function DialogLayer({ entry, navigator, isTop }: { entry: StackEntry; navigator: NavigatorController; isTop: boolean }) {
   if (entry.route.kind !== 'dialog') return null;
   const route = entry.route;
@@ -65,7 +120,7 @@ function DialogLayer({ entry, navigator, isTop }: { entry: StackEntry; navigator
         if (event.target === event.currentTarget && route.barrierDismissible) navigator.popEntry(entry.id);
       }}
     >
-      {route.builder()}
+      <EntryContent build={route.builder} />
     </div>
   );
 }
@@ -76,30 +131,29 @@ interface EntryHostProps {
   visible: boolean;
   isCurrentPage: boolean;
   isTop: boolean;
+  failure?: ViewFailure;
 }
 
 /** One entry of the stack; redrawn only when its own place changes. */
-const EntryHost = memo(function EntryHost({ entry, navigator, visible, isCurrentPage, isTop }: EntryHostProps) {
+const EntryHost = memo(function EntryHost({ entry, navigator, visible, isCurrentPage, isTop, failure }: EntryHostProps) {
   const info = useMemo<RouteInfo>(
     () => ({ entryId: entry.id, settings: entry.route.settings, isCurrentPage }),
     [entry, isCurrentPage],
   );
+  const hidden = visible ? undefined : { display: 'none' };
   return (
     <RouteContext.Provider value={info}>
-      {entry.route.kind === 'page' ? (
-        <div
-          className="nav-page"
-          data-route={entry.route.settings.name ?? ''}
-          aria-hidden={!visible}
-          style={visible ? undefined : { display: 'none' }}
-        >
-          {entry.route.builder()}
-        </div>
-      ) : (
-        <div style={visible ? undefined : { display: 'none' }}>
-          <DialogLayer entry={entry} navigator={navigator} isTop={isTop} />
-        </div>
-      )}
+      <EntryBoundary onError={(error) => recoverFromFailedView(navigator, entry, error, failure)}>
+        {entry.route.kind === 'page' ? (
+          <div className="nav-page" data-route={entry.route.settings.name ?? ''} aria-hidden={!visible} style={hidden}>
+            <EntryContent build={entry.route.builder} />
+          </div>
+        ) : (
+          <div style={hidden}>
+            <DialogLayer entry={entry} navigator={navigator} isTop={isTop} />
+          </div>
+        )}
+      </EntryBoundary>
     </RouteContext.Provider>
   );
 });
@@ -107,8 +161,9 @@ const EntryHost = memo(function EntryHost({ entry, navigator, visible, isCurrent
 /**
  * Draws the stack: every entry stays mounted; pages below the top page are hidden, the
  * dialogs above it are drawn over it. Escape in the browser is the system back action.
+ * An entry whose view throws is taken off the stack and `failure` tells the user.
  */
-export function NavigatorView({ navigator, empty }: { navigator: NavigatorController; empty?: ReactNode }) {
+export function NavigatorView({ navigator, empty, failure }: { navigator: NavigatorController; empty?: ReactNode; failure?: ViewFailure }) {
   const stack = useStack(navigator);
 
   useEffect(() => {
@@ -136,6 +191,7 @@ export function NavigatorView({ navigator, empty }: { navigator: NavigatorContro
           visible={index >= topPage}
           isCurrentPage={entry.id === topPageId}
           isTop={index === stack.length - 1}
+          failure={failure}
         />
       ))}
     </NavigatorContext.Provider>

@@ -12,6 +12,9 @@ import { NavigatorView, useNavigator } from '../../core/navigation/navigator_vie
 import { pageRoute, type RouteSettings } from '../../core/navigation/route';
 import { dialogLoading, dialogShow } from './helpers_dialogs';
 import { MessageDef } from '../../core/errors/message_ui';
+import { viewFailureNotice } from './view_failure_notice';
+import { dialogRoute } from '../../core/navigation/route';
+import { vi } from 'vitest';
 
 setupIonicReact({ animated: false });
 AppLangSingletone.init(lookupAppLocalizations('es'));
@@ -94,5 +97,51 @@ describe('NavigatorView', () => {
     window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
     await expect.poll(() => result).toBeUndefined();
     expect(navigator.stack).toHaveLength(1);
+  });
+
+  describe('a view that throws while drawing', () => {
+    function Broken(): never {
+      throw new globalThis.Error('no block');
+    }
+    const failingRouter = (settings: RouteSettings) => (settings.name === 'broken' ? pageRoute(settings, () => <Broken />) : router(settings));
+
+    async function mount(initialRoute: string) {
+      const navigator = new NavigatorController(failingRouter, [], initialRoute);
+      navigatorKey.current = navigator;
+      const screen = await render(<NavigatorView navigator={navigator} failure={viewFailureNotice(() => navigator, 'login365')} />);
+      return { navigator, screen };
+    }
+
+    it('is logged and popped with its dialogs; the user is told and the stack below stays', async () => {
+      const { navigator, screen } = await mount('home');
+      void navigator.pushNamed('scores');
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+      const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+      void navigator.pushFromOutside('broken');
+      await expect.element(screen.getByText('Error en el servidor, intenta más tarde.')).toBeVisible();
+      expect(screen.getByText('Aviso').query()).not.toBeNull();
+      expect(log.mock.calls.some((call) => String(call[0]).includes('the view of "broken" failed') && String(call[1]).includes('no block'))).toBe(true);
+      expect(navigator.pageNames).toEqual(['home', 'scores']);
+      await screen.getByRole('button', { name: 'Cerrar' }).click();
+      await expect.element(screen.getByRole('heading', { name: 'scores scores' })).toBeVisible();
+      expect(navigator.stack).toHaveLength(2);
+
+      navigator.push(dialogRoute(() => <Broken />));
+      await expect.element(screen.getByText('Error en el servidor, intenta más tarde.')).toBeVisible();
+      expect(navigator.stack.map((e) => e.route.kind)).toEqual(['page', 'page', 'dialog']);
+      log.mockRestore();
+      error.mockRestore();
+    });
+
+    it('restarts the application when it was the only page', async () => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+      const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const { navigator, screen } = await mount('broken');
+      await expect.element(screen.getByText('Error en el servidor, intenta más tarde.')).toBeVisible();
+      await expect.element(screen.getByRole('heading', { name: 'login365 login365' })).toBeInTheDocument();
+      expect(navigator.pageNames).toEqual(['login365']);
+      log.mockRestore();
+      error.mockRestore();
+    });
   });
 });

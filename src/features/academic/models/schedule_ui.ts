@@ -18,3 +18,11 @@ export class ScheduleUI {
     readonly schedule: Schedule,
   ) {}
 }
+
+/** A schedule entry as the subject detail needs it: a known type and an entry object. */
+export function isScheduleUI(value: unknown): value is ScheduleUI {
+  if (value instanceof ScheduleUI) return true;
+  if (typeof value !== 'object' || value === null) return false;
+  const { type, schedule } = value as { type?: unknown; schedule?: unknown };
+  return (type === ScheduleType.oline || type === ScheduleType.person) && typeof schedule === 'object' && schedule !== null;
+}
