@@ -1,14 +1,22 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, { type AxiosInstance, type AxiosRequestTransformer } from 'axios';
 import { Environment, TelmoraProdConfig } from '../config/environment';
 import { AuthorizationInterceptor } from './authorization_interceptor';
+
+/**
+ * In the browser axios drops the content type of a request without a body (GET, a
+ * body-less PUT). An empty text after the JSON transformation keeps the header while the
+ * request still goes without a body.
+ */
+const keepJsonHeaderWithoutBody: AxiosRequestTransformer = (data: unknown) => (data === undefined ? '' : data);
 
 function createClient(baseURL: string): AxiosInstance {
   const dio = axios.create({
     baseURL,
-    // No time-out: a request waits as long as the network stack lets it.
-    timeout: 0,
     // Every answered request is an ordinary response; the envelope check decides.
     validateStatus: () => true,
+    // A request past its time-out fails as ETIMEDOUT, not as a broken connection.
+    transitional: { clarifyTimeoutError: true },
+    transformRequest: [...(axios.defaults.transformRequest as AxiosRequestTransformer[]), keepJsonHeaderWithoutBody],
   });
   const interceptor = new AuthorizationInterceptor();
   dio.interceptors.request.use(interceptor.onRequest);

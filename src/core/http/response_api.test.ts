@@ -5,6 +5,7 @@ import { GeneralRepo } from './general_repository';
 import { AppError } from '../errors/app_error';
 import { fixture } from '../../test_support/fixture_control';
 import { initAppForTests } from '../../test_support/texts';
+import { RequestTimeouts } from './request_timeouts';
 
 const PATH = '/general/status-version';
 
@@ -125,5 +126,18 @@ describe('the request road against the fixture service', () => {
     expect(Date.now() - started).toBeLessThan(3000);
     expect([error.title, error.description, error.icon]).toEqual(['Sin conexion', 'Verifica tu conexión a internet', 'wifi_off_outlined']);
     log.mockRestore();
+  });
+
+  it('fails a request past its time-out with "Sin respuesta"', async () => {
+    RequestTimeouts.request = 200;
+    try {
+      await fixture.setFault({ path: PATH, kind: 'delay', ms: 600 });
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+      const error = await failureOf(() => new GeneralRepo().getAppStatusVersion());
+      expect([error.title, error.description, error.icon]).toEqual(['Sin respuesta', 'El tiempo de espera se ha agotado', 'error_outline']);
+      log.mockRestore();
+    } finally {
+      RequestTimeouts.request = 60_000;
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { token } from '../../../core/bloc/provider';
+import { RequestTimeouts } from '../../../core/http/request_timeouts';
 import { DioClient } from '../../../core/http/dio_client';
 import { ResponseAPI } from '../../../core/http/response_api';
 import { asInt } from '../../../core/json/readers';
@@ -51,7 +52,7 @@ export class MailboxRepo implements MailboxRepository {
       form.append('file', new Blob([bytes], { type: mimeOf(mailbox.file, name) }), name);
     }
     // The client sends a form with its own multipart content type.
-    ResponseAPI.validateSubmitResult(await DioClient.instance.dio.post('/mailbox', form));
+    ResponseAPI.validateSubmitResult(await DioClient.instance.dio.post('/mailbox', form, { timeout: RequestTimeouts.upload }));
   }
 }
 

@@ -1,5 +1,6 @@
 import { DioClient } from '../../../core/http/dio_client';
 import { ResponseAPI } from '../../../core/http/response_api';
+import { RequestTimeouts } from '../../../core/http/request_timeouts';
 import { asList, asMap, asString } from '../../../core/json/readers';
 import { debugLog } from '../../../core/log/debug_log';
 import { NotificationCategory } from '../../../core/repositories/models/notification_category';
@@ -48,7 +49,7 @@ export class UserBackRepo implements UserBackRepository {
   }
 
   async putImage(idBanner: string, image: string): Promise<void> {
-    ResponseAPI.validateSubmitResult(await dio().put('/person/picture', { idBanner, image }));
+    ResponseAPI.validateSubmitResult(await dio().put('/person/picture', { idBanner, image }, { timeout: RequestTimeouts.upload }));
   }
 
   async putFirebaseToken(idBanner: string, token: string | null): Promise<void> {

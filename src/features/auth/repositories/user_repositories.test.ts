@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AppError } from '../../../core/errors/app_error';
+import { RequestTimeouts } from '../../../core/http/request_timeouts';
 import { LoginLogIput } from '../../../core/repositories/models/login_log_input';
 import { fixture, type FaultSpec } from '../../../test_support/fixture_control';
 import { initAppForTests } from '../../../test_support/texts';
@@ -208,6 +209,18 @@ describe('contact data, picture and push token', () => {
     await back.deleteFirebaseToken('fcm:tok/1');
     expect(await fixture.requests('/person/token/delete/fcm%3Atok%2F1')).toHaveLength(1);
     expect(await tokens()).toEqual({});
+  });
+
+  it('gives the picture upload longer than an ordinary request', async () => {
+    RequestTimeouts.request = 200;
+    try {
+      await fixture.setFault({ path: '/person/picture', kind: 'delay', ms: 600 });
+      await fixture.setFault({ path: '/person/token', kind: 'delay', ms: 600 });
+      await expect(back.putImage('A00012345', 'bmV3YQ==')).resolves.toBeUndefined();
+      expect(await failureOf(() => back.putFirebaseToken('A00012345', 'tok'))).toEqual(['Sin respuesta', 'El tiempo de espera se ha agotado']);
+    } finally {
+      RequestTimeouts.request = 60_000;
+    }
   });
 
   it('sends a null push token as null', async () => {
