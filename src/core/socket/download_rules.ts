@@ -28,8 +28,10 @@ function cleanBaseName(name: string): string | null {
 }
 
 /**
- * The address when it is a file on the service host (`base` of the configuration, with its scheme);
- * null for any other host or scheme, an address with credentials, or a text that is no address.
+ * The address when it may be downloaded: https on any host (the service hands out addresses
+ * of its own, which may sit on a storage host), or the service host (`base` of the
+ * configuration) with its own scheme. Null for any other scheme, an address with
+ * credentials, or a text that is no address.
  */
 export function allowedDownloadUrl(url: string): string | null {
   let parsed: URL;
@@ -38,11 +40,11 @@ export function allowedDownloadUrl(url: string): string | null {
   } catch {
     return null;
   }
-  const { base, baseScheme } = Environment.instance.config;
-  if (parsed.protocol !== `${baseScheme}:`) return null;
-  if (parsed.host !== base.toLowerCase()) return null;
   if (parsed.username !== '' || parsed.password !== '') return null;
-  return parsed.href;
+  if (parsed.protocol === 'https:' && parsed.host !== '') return parsed.href;
+  const { base, baseScheme } = Environment.instance.config;
+  if (parsed.protocol === `${baseScheme}:` && parsed.host === base.toLowerCase()) return parsed.href;
+  return null;
 }
 
 function lastPathSegment(url: string): string {

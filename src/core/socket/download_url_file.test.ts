@@ -27,8 +27,13 @@ describe('which addresses may be downloaded', () => {
   it.each([
     { address: 'the service host', url: (h: string) => `http://${h}/file/download/constancia.pdf`, allowed: true },
     { address: 'the service host in capitals', url: (h: string) => `http://${h.toUpperCase()}/file/download/a.pdf`, allowed: true },
-    { address: 'another host', url: () => 'http://otro.example/file/download/constancia.pdf', allowed: false },
-    { address: 'another scheme', url: (h: string) => `https://${h}/file/download/constancia.pdf`, allowed: false },
+    { address: 'another host without https', url: () => 'http://otro.example/file/download/constancia.pdf', allowed: false },
+    { address: 'https on a storage host', url: () => 'https://almacen.telmora.example/archivos/recibo.pdf?firma=abc', allowed: true },
+    { address: 'https on the service host', url: (h: string) => `https://${h}/file/download/constancia.pdf`, allowed: true },
+    { address: 'https with credentials', url: () => 'https://usuario:clave@almacen.telmora.example/a.pdf', allowed: false },
+    { address: 'ftp on the service host', url: (h: string) => `ftp://${h}/file/download/a.pdf`, allowed: false },
+    { address: 'a file address', url: () => 'file:///etc/passwd', allowed: false },
+    { address: 'a data address', url: () => 'data:application/pdf;base64,JVBERi0=', allowed: false },
     { address: 'a host that only starts like it', url: (h: string) => `http://${h}.otro.example/file/download/a.pdf`, allowed: false },
     { address: 'the service host as user name', url: (h: string) => `http://${h}@otro.example/file/download/a.pdf`, allowed: false },
     { address: 'credentials', url: (h: string) => `http://usuario:clave@${h}/file/download/a.pdf`, allowed: false },
@@ -81,10 +86,10 @@ describe('downloading a file of the service', () => {
     expect(manager.opened).toEqual(['tarea-1', 'tarea-2']);
   });
 
-  it('refuses an address on another host with a log line that names only the host', async () => {
-    await downloadUrlFile('https://otro.example/file/download/a.pdf?token=secreto');
+  it('refuses a plain http address on another host with a log line that names only the host', async () => {
+    await downloadUrlFile('http://otro.example/file/download/a.pdf?token=secreto');
     expect(manager.enqueued).toEqual([]);
-    expect(logged()).toContain('Download refused, not on the service host: ');
+    expect(logged()).toContain('Download refused, not an allowed address: ');
     expect(logged()).toContain('otro.example');
     expect(logged()).not.toContain('secreto');
   });

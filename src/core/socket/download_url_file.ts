@@ -10,14 +10,14 @@ export function findLocalPath(): Promise<string | null> {
 
 /**
  * Hands a file of the service to the device's downloads and opens it once it has arrived. Only
- * addresses on the service host are fetched, and the file keeps its base name only. Never fails:
+ * https addresses and those of the service host are fetched, and the file keeps its base name only. Never fails:
  * a refusal or a failure is written to the debug log and nothing is shown.
  */
 export async function downloadUrlFile(url: string, fileName?: string | null): Promise<void> {
   try {
     const address = allowedDownloadUrl(url);
     if (address === null) {
-      debugLog('Download refused, not on the service host: ', hostForLog(url));
+      debugLog('Download refused, not an allowed address: ', hostForLog(url));
       return;
     }
     const folder = await findLocalPath();
