@@ -108,14 +108,14 @@ describe('academic screens', () => {
       'Idioma inglés',
       'Actividades culturales y deportivas',
     ]);
-    // Graded over all subjects; no subjects fills the bar; more credits than required empties it.
+    // Graded over all subjects; no subjects fills the bar; more credits than required fill it.
     expect(await bars.locator('[role="progressbar"]').evaluateAll((list) => list.map((e) => e.getAttribute('aria-valuenow')))).toEqual([
       '100',
       '33',
       '100',
       '0',
       '100',
-      '0',
+      '100',
     ]);
     expect((await events(page)).filter((e) => e.name === 'evt_academica')).toEqual([{ name: 'evt_academica', params: { evt_academica_valor: 1 } }]);
     expect((await fixture.requests('/telmora/academicprogress'))[0]).toMatchObject({ body: { idBanner: ACADEMIC_STUDENT, programCode: 'LDG' } });
@@ -140,7 +140,7 @@ describe('academic screens', () => {
     await expect.poll(() => pages(page)).toEqual(['home', 'academicLifeMenu', 'careerAdvancement']);
     await screen.locator('.advancement-blocks-item', { hasText: 'Actividades culturales' }).click();
     const aditional = route(page, 'blockAditional');
-    await expect.poll(() => aditional.locator('.block-aditional-row').allInnerTexts()).toEqual(['Cultura\nCubierto', 'Deporte\nNo cubierto']);
+    await expect.poll(() => aditional.locator('.block-aditional-row').allInnerTexts()).toEqual(['Cultura\nCubierto', 'Deporte\nCubierto']);
     await shot(page, 'block-aditional');
     await context.close();
   });
@@ -422,8 +422,8 @@ describe('academic screens', () => {
       await context.close();
     });
 
-    it('keeps an online course without place and map, and refuses the attendance when messaging is off', async () => {
-      const permissions = [{ id: 2, name: 'Vida académica', views: [{ id: 21, name: 'assistance', active: true }, { id: 22, name: 'messages', active: false }] }];
+    it('keeps an online course without place and map, and refuses the attendance when attendance is off', async () => {
+      const permissions = [{ id: 2, name: 'Vida académica', views: [{ id: 21, name: 'assistance', active: false }, { id: 22, name: 'messages', active: true }] }];
       const { page, context } = await openMenu(storedStudent({ permissions }));
       const screen = await openSubject(page, 'course', 0);
       await expect.poll(() => screen.locator('.subject-brightspace__link').count()).toBe(1);

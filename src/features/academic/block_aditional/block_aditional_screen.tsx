@@ -5,9 +5,9 @@ import { TextMdGrey600, TextMdGrey800, TextMdPrimary } from '../../../ui/text';
 import { BlockLayout } from '../block_academic/block_layout';
 import type { BlockAditional, BlockAditionalItem } from '../models/academic_progress';
 
-/** An area is covered when exactly the required count has been obtained. */
-export function isCovered(item: BlockAditionalItem): boolean {
-  return item.crseReq === item.crseObt;
+/** An area is covered once at least the required count has been obtained. */
+export function isCovered(item: Pick<BlockAditionalItem, 'crseReq' | 'crseObt'>): boolean {
+  return item.crseObt >= item.crseReq;
 }
 
 /** An additional block's areas, each covered or not. */

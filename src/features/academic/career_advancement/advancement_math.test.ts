@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { isCovered } from '../block_aditional/block_aditional_screen';
 import { academicBlockFraction, aditionalBlockFraction, barFill, readPercent, ringDrawnShare, ringLabel, ringRatio } from './advancement_math';
 
 describe('ring graph', () => {
@@ -41,14 +42,25 @@ describe('block bars', () => {
 
   it.each<[number, number, number]>([
     // obtained, required, fill
-    [3, 2, 0],
+    [3, 2, 1],
     [2, 2, 1],
-    [0, 0, 0],
+    [0, 0, 1],
     [1, 4, 0.25],
     [0, 4, 0],
-    [2, 0, 0],
+    [2, 0, 1],
   ])('additional block, %d of %d fills %d', (obtained, required, fill) => {
     expect(barFill(aditionalBlockFraction(obtained, required))).toBe(fill);
+  });
+
+  it.each<[number, number, boolean]>([
+    // required, obtained, covered
+    [2, 2, true],
+    [2, 3, true],
+    [3, 2, false],
+    [1, 0, false],
+    [0, 0, true],
+  ])('an area requiring %d with %d obtained is covered: %s', (crseReq, crseObt, covered) => {
+    expect(isCovered({ crseReq, crseObt })).toBe(covered);
   });
 });
 

@@ -54,11 +54,12 @@ export function academicBlockFraction(grades: readonly (string | null | undefine
 }
 
 /**
- * Credits obtained over credits required of an additional block; 0 when nothing is
- * obtained or more is obtained than required.
+ * Credits obtained over credits required of an additional block: full once at least the
+ * required credits are obtained (0 of 0 included), empty when nothing is obtained.
  */
 export function aditionalBlockFraction(obtained: number, required: number): number {
-  if (obtained === 0 || obtained > required) return 0;
+  if (obtained >= required) return 1;
+  if (obtained === 0) return 0;
   return obtained / required;
 }
 
