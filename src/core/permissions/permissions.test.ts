@@ -56,6 +56,12 @@ describe('isSectionDisabled', () => {
   ])('%s → %s', (_case, user, expected) => {
     expect(isSectionDisabled(bloc(user))).toBe(expected);
   });
+
+  it('tests another feature when one is named', () => {
+    const user = new LocalUser({ permissions: [section([['assistance', false], ['messages', true]])] });
+    expect(isSectionDisabled(bloc(user), PermissionTypes.assistance)).toBe(true);
+    expect(isSectionDisabled(bloc(user), PermissionTypes.messages)).toBe(false);
+  });
 });
 
 describe('disabledMessage', () => {

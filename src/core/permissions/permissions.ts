@@ -23,9 +23,9 @@ export interface UserRecordSource {
   readonly state: { readonly localUser: LocalUser | null };
 }
 
-/** Whether the messages feature is off for the current campus. */
-export function isSectionDisabled(userBloc: UserRecordSource): boolean {
-  return !hasPermission(userBloc.state.localUser?.permissions ?? null, PermissionTypes.messages);
+/** Whether a feature (the messages, unless another is named) is off for the current campus. */
+export function isSectionDisabled(userBloc: UserRecordSource, type: PermissionTypes = PermissionTypes.messages): boolean {
+  return !hasPermission(userBloc.state.localUser?.permissions ?? null, type);
 }
 
 /** The notice that a section is not available. */

@@ -4,6 +4,7 @@ import { useBloc, useRead } from '../../../core/bloc/provider';
 import { UsageEvents, reportUsageEventContext } from '../../../core/analytics/usage_event';
 import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
 import { useNavigator } from '../../../core/navigation/navigator_view';
+import { PermissionTypes } from '../../../core/permissions/permission_types';
 import { disabledMessage, isSectionDisabled } from '../../../core/permissions/permissions';
 import { LocalRepositoryToken } from '../../../core/storage/local_repository';
 import { UserBloc } from '../../../core/user/bloc/user_bloc';
@@ -51,7 +52,7 @@ export function SubjectTableSummary({ crn, partialGrade, attendance, subject, br
   const texts = AppLangSingletone.texts;
   const links = brightspace?.url ?? [];
   const seeAttendance = () => {
-    if (isSectionDisabled(userBloc)) disabledMessage((message) => dialogShow(message, undefined, navigator));
+    if (isSectionDisabled(userBloc, PermissionTypes.assistance)) disabledMessage((message) => dialogShow(message, undefined, navigator));
     else void navigator.pushNamed('attendanceSubject', crn);
   };
   return (
