@@ -26,7 +26,9 @@ export function buildLightTheme(): ThemeVars {
   const black = ArgbColors.black;
   return Object.freeze({
     ...ionColorVars('primary', ArgbColors.primary, white),
-    ...ionColorVars('secondary', ArgbColors.secondary, white),
+    // The scheme's secondary colour is the primary orange with black on it; the purple
+    // accent of the palette is for text and the video bar.
+    ...ionColorVars('secondary', ArgbColors.primary, black),
     ...ionColorVars('danger', ArgbColors.error, white),
     ...ionColorVars('light', ArgbColors.lightGrey, black),
     ...ionColorVars('medium', ArgbColors.grey600, white),

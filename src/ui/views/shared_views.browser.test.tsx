@@ -66,9 +66,17 @@ describe('theme', () => {
       .map(([name, value]) => [name, value, root.getPropertyValue(name).trim()])
       .filter(([, value, actual]) => value !== actual);
     expect(mismatches).toEqual([]);
-    expect(root.getPropertyValue('--ion-color-primary').trim()).toBe('#ff5900');
-    expect(root.getPropertyValue('--ion-color-secondary').trim()).toBe('#9268dc');
     expect(StyleWidget.lightThemeWidget).toEqual(Style.lightTheme);
+  });
+
+  it.each([
+    // scheme colour, its value, the colour on it
+    ['primary', '#ff5900', '#ffffff'],
+    ['secondary', '#ff5900', '#000000'],
+    ['danger', '#b00020', '#ffffff'],
+  ])('the scheme\'s %s is %s with %s on it', (name, value, on) => {
+    const root = css(document.documentElement);
+    expect([root.getPropertyValue(`--ion-color-${name}`).trim(), root.getPropertyValue(`--ion-color-${name}-contrast`).trim()]).toEqual([value, on]);
   });
 
   it('shares its fixed decorations and builds a new search decoration on every call', () => {
