@@ -77,13 +77,16 @@ describe('DoubleRangeFormatter', () => {
     ['  ', '', 0],
     ['', '', 0],
     ['0x7', '', -1],
+    ['NaN', '', -1],
+    ['Infinity', '', -1],
+    ['1e400', '', -1],
   ])('%j becomes %j with the cursor at %i', (typed, text, cursor) => {
     const kept = edit(range, textValue(typed));
     expect(kept.text).toBe(text);
     expect(cursorOf(kept)).toBe(cursor);
   });
 
-  it.each(['7.5', '5', '10', ' 8 ', 'NaN'])('leaves %j as typed', (typed) => {
+  it.each(['7.5', '5', '10', ' 8 '])('leaves %j as typed', (typed) => {
     const value = textValue(typed, 1);
     expect(edit(range, value)).toBe(value);
   });

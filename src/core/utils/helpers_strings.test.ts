@@ -58,6 +58,10 @@ describe('stringToDouble', () => {
     ['0x1F', null],
     ['0b1', null],
     ['7.5abc', null],
+    ['NaN', null],
+    ['Infinity', null],
+    ['-Infinity', null],
+    ['1e400', null],
   ])('%j reads %j', (text, expected) => {
     expect(stringToDouble(text)).toBe(expected);
   });

@@ -1,15 +1,15 @@
 // Real numbers as the user and the service write them: decimal digits with an optional sign,
-// fraction and exponent, or NaN / Infinity, blanks around allowed. Unlike Number(), the empty
-// text, hexadecimal ("0x1F") and binary forms are not numbers.
-const REAL = /^[+-]?(?:NaN|Infinity|(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)$/;
+// fraction and exponent, blanks around allowed. Unlike Number(), the empty text, hexadecimal
+// ("0x1F") and binary forms are not numbers; neither are "NaN", "Infinity" or a text whose
+// value is too large for a double ("1e400"), so nothing downstream shows them.
+const REAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
-/** The real number written in `text`, or null when it is not one. */
+/** The finite real number written in `text`, or null when it is not one. */
 export function parseReal(text: string): number | null {
   const trimmed = text.trim();
   if (!REAL.test(trimmed)) return null;
-  const unsigned = trimmed.replace(/^[+-]/, '');
-  if (unsigned === 'NaN') return Number.NaN;
-  return Number(trimmed);
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : null;
 }
 
 /** The shortest text of a real number that still reads as a real one: 5 gives "5.0", 7.25 "7.25". */

@@ -11,15 +11,13 @@ describe('readNumber', () => {
     ['+2.25', 2.25],
     ['1e1', 10],
     ['2.5E-1', 0.25],
-    ['Infinity', Infinity],
-    ['-Infinity', -Infinity],
-    ['NaN', NaN],
+    ['1e308', 1e308],
   ])('reads %j as %s', (text, value) => {
     expect(readNumber(text)).toBe(value);
   });
 
   // Number() would read the first three as 0, 16 and 0.
-  it.each(['', '   ', '0x10', '0b1', '1,5', '9.5.1', '1e', '.', 'abc', '9x', 'Inf', '1_000', null, undefined])(
+  it.each(['', '   ', '0x10', '0b1', '1,5', '9.5.1', '1e', '.', 'abc', '9x', 'Inf', '1_000', 'NaN', '-NaN', 'Infinity', '-Infinity', '1e400', '-1e400', null, undefined])(
     'refuses %j',
     (text) => {
       expect(readNumber(text)).toBeNull();

@@ -24,7 +24,7 @@ export function oneDecimalText(x: number): string {
   return `${sign}${tenths.slice(0, -1)}.${tenths.slice(-1)}`;
 }
 
-/** The number written with one decimal and read back. */
+/** The number written with one decimal and read back; an infinite or undefined one stays as it is. */
 export function roundOneDecimal(x: number): number {
-  return readNumber(oneDecimalText(x)) as number;
+  return readNumber(oneDecimalText(x)) ?? x;
 }
