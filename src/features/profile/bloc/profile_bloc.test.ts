@@ -149,22 +149,48 @@ describe('campus change', () => {
     expect(analytics.events).toContainEqual({ name: 'evt_perfil', params: { evt_perfil_valor: 3 } });
   });
 
-  it('a failed refresh has already stored the new campus', async () => {
-    await fixture.post('/user/campus', { campus: 'SUR', maintenance: 'En mantenimiento' });
+  it('a campus under maintenance is shown, and the previous campus and its sections stay stored', async () => {
     seed(faculty({ reloadUser: true }));
-    const state = await run(profileBloc().bloc, new EventChangeCampus('SUR'));
+    const { bloc, statuses } = profileBloc();
+    await run(bloc, new EventGetUser());
+    const before = await local.getUserInfo();
+    await fixture.post('/user/campus', { campus: 'SUR', maintenance: 'En mantenimiento' });
+    await local.changeReloadUser(true);
+    const state = await run(bloc, new EventChangeCampus('SUR'));
+    expect(statuses().slice(-1)).toEqual([Status.error]);
     expect(messageOf(state)).toEqual({ title: 'Aviso', description: 'Mantenimiento: En mantenimiento' });
-    expect((await local.getUserInfo()).app?.currentCampus).toBe('SUR');
+    const after = await local.getUserInfo();
+    expect(after.app?.currentCampus).toBe('NOR');
+    expect(after.permissions).toEqual(before.permissions);
+    expect(after.profile?.campus?.id).toBe('NOR');
   });
 });
 
 describe('photo', () => {
-  it('refuses a photo one byte over the limit before anything is sent', async () => {
+  it('refuses a photo one byte over the limit before anything is sent, and the profile stays', async () => {
     seed(faculty());
+    const { bloc, statuses } = profileBloc();
+    const loaded = await run(bloc, new EventGetUser());
     const file = new DeviceFile('grande.jpg', new Blob([new Uint8Array(MAX_PICTURE_BYTES + 1)]));
-    const state = await run(profileBloc().bloc, new EventPutPicture(file));
+    const state = await run(bloc, new EventPutPicture(file));
+    expect(statuses().slice(-2)).toEqual([Status.loading, Status.errorStatic]);
     expect(messageOf(state)).toEqual({ title: 'Aviso', description: 'Máximo 30MB' });
+    expect(state.localUser).toBe(loaded.localUser);
     expect(await calls('/person/picture')).toBe(0);
+  });
+
+  it.each([
+    ['a refusal of the photo keeps the profile', '/person/picture', { kind: 'envelope417', message: 'Formato de imagen no admitido' }, Status.errorStatic, ['', 'Formato de imagen no admitido']],
+    ['a lost connection while sending keeps the profile', '/person/picture', { kind: 'drop' }, Status.errorStatic, ['Sin conexion', 'Verifica tu conexión a internet']],
+    ['a failed refresh after the photo was taken restarts', '/person/profile', { kind: 'http500' }, Status.error, ['Aviso', 'Error en el servidor, intenta más tarde.']],
+  ] as const)('%s', async (_case, path, fault, status, message) => {
+    seed(faculty());
+    const { bloc, statuses } = profileBloc();
+    await run(bloc, new EventGetUser());
+    await fixture.setFault({ path, ...fault });
+    const state = await run(bloc, new EventPutPicture(new DeviceFile('foto.png', new Blob([new Uint8Array([1, 2, 3])]))));
+    expect(statuses().slice(-1)).toEqual([status]);
+    expect(messageOf(state)).toEqual({ title: message[0], description: message[1] });
   });
 
   it('uploads the photo in Base64, shows it, and refreshes the record from the service', async () => {
@@ -193,9 +219,10 @@ describe('contact data', () => {
     return profile;
   }
 
-  it('refuses a phone and an e-mail that are both registered (after trimming) without sending anything', async () => {
-    const { bloc } = await loaded();
+  it('refuses a phone and an e-mail that are both registered (after trimming) without sending anything; the profile stays', async () => {
+    const { bloc, statuses } = await loaded();
     const state = await run(bloc, new EventPutContactData(' 8187654321 ', '+52', 'tomas.hv@correo.example  '));
+    expect(statuses().slice(-1)).toEqual([Status.errorStatic]);
     expect(messageOf(state)).toEqual({ title: 'Aviso', description: 'La información se ha registrado anteriormente' });
     expect(await calls('/telmora/phone')).toBe(0);
     expect(await calls('/telmora/email')).toBe(0);

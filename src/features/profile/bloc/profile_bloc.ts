@@ -29,6 +29,24 @@ function required<T>(value: T | null | undefined, what: string): T {
   return value;
 }
 
+/**
+ * A failure of the person's own change that they can put right (a photo over the limit,
+ * contact data already registered, the service refusing what was sent): it is shown and
+ * the profile stays as it was, instead of restarting the application.
+ */
+class ChangeRefused {
+  constructor(readonly cause: unknown) {}
+}
+
+/** Runs the part of a change that checks and sends the person's input. */
+async function refusable<T>(step: () => Promise<T>): Promise<T> {
+  try {
+    return await step();
+  } catch (e) {
+    throw new ChangeRefused(e);
+  }
+}
+
 /** The person's identity in the record: who, for which role and at which campus. */
 function whoOf(user: LocalUser): { idBanner: string; campus: string; role: string } {
   return {
@@ -63,21 +81,31 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
         const changed = stored.copyWith({ app: app.copyWith({ currentCampus: event.campus }) });
         this.logChange(ProfileChange.campus, stored);
         await this.localRepository.updateUserInfo(changed);
-        await HelperUser.updateLocal(this.localRepository, this.userRepository);
-        const localUser = await this.localRepository.getUserInfo();
-        const who = whoOf(localUser);
-        const favs = await this.userBackRepository.getFavs(who.idBanner, who.campus, who.role);
-        emit(this.state.copyWith(Status.loaded, { localUser, favs }));
+        try {
+          await HelperUser.updateLocal(this.localRepository, this.userRepository);
+          const localUser = await this.localRepository.getUserInfo();
+          const who = whoOf(localUser);
+          const favs = await this.userBackRepository.getFavs(who.idBanner, who.campus, who.role);
+          emit(this.state.copyWith(Status.loaded, { localUser, favs }));
+        } catch (e) {
+          // A campus that cannot be opened (under maintenance, say) must not stay stored: every
+          // later load would stop there, and a sign-in of the same person would keep it.
+          await this.localRepository.updateUserInfo(stored).catch((restore: unknown) => AppError.showError(restore));
+          throw e;
+        }
       });
     });
 
     this.on(EventPutPicture, async (event, emit) => {
       await this.guarded(emit, async () => {
-        if (isPictureTooLarge(event.file.size)) throw new ErrorString(AppLangSingletone.texts.profilePictureLimit);
-        const picture = await getBase64fromFile(event.file);
-        const stored = await this.localRepository.getUserInfo();
-        const shown = stored.copyWith({ profile: stored.profile?.copyWith({ picture }) ?? null });
-        await this.userBackRepository.putImage(required(stored.login?.idBanner, 'an idBanner'), picture);
+        const { stored, shown } = await refusable(async () => {
+          if (isPictureTooLarge(event.file.size)) throw new ErrorString(AppLangSingletone.texts.profilePictureLimit);
+          const picture = await getBase64fromFile(event.file);
+          const stored = await this.localRepository.getUserInfo();
+          const shown = stored.copyWith({ profile: stored.profile?.copyWith({ picture }) ?? null });
+          await this.userBackRepository.putImage(required(stored.login?.idBanner, 'an idBanner'), picture);
+          return { stored, shown };
+        });
         await this.localRepository.updateUserInfo(shown);
         await this.localRepository.changeReloadUser(true);
         const loaded = await this.getUserInfo(this.state);
@@ -89,16 +117,19 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
 
     this.on(EventPutContactData, async (event, emit) => {
       await this.guarded(emit, async () => {
-        const change = contactChange(this.state.localUser?.profile?.contactDetails, event.phone, event.phoneCode, event.email);
-        if (change === null) throw new ErrorString(AppLangSingletone.texts.profileContactRegistered);
-        const stored = await this.localRepository.getUserInfo();
-        await this.userBackRepository.putContactDetails(
-          required(stored.login?.idBanner, 'an idBanner'),
-          required(stored.profile?.campus?.id, 'a profile campus'),
-          change.phone,
-          change.phoneCode,
-          change.email,
-        );
+        const stored = await refusable(async () => {
+          const change = contactChange(this.state.localUser?.profile?.contactDetails, event.phone, event.phoneCode, event.email);
+          if (change === null) throw new ErrorString(AppLangSingletone.texts.profileContactRegistered);
+          const stored = await this.localRepository.getUserInfo();
+          await this.userBackRepository.putContactDetails(
+            required(stored.login?.idBanner, 'an idBanner'),
+            required(stored.profile?.campus?.id, 'a profile campus'),
+            change.phone,
+            change.phoneCode,
+            change.email,
+          );
+          return stored;
+        });
         await this.localRepository.changeReloadUser(true);
         const loaded = await this.getUserInfo(this.state);
         this.logChange(ProfileChange.contact, stored);
@@ -122,13 +153,18 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     return base.copyWith(Status.loaded, { localUser, hasBiometrics, favs, band });
   }
 
-  /** Emits loading, runs the work, and turns any failure into the error status. */
+  /**
+   * Emits loading, runs the work, and turns a failure into the error status (the consumer
+   * restarts the application), or into `errorStatic` when the person's own change was
+   * refused (the profile stays).
+   */
   private async guarded(emit: (state: ProfileState) => void, work: () => Promise<void>): Promise<void> {
     emit(this.state.copyWith(Status.loading));
     try {
       await work();
     } catch (e) {
-      emit(this.state.copyWith(Status.error, { message: AppError.errorHandler(e) }));
+      if (e instanceof ChangeRefused) emit(this.state.copyWith(Status.errorStatic, { message: AppError.errorHandler(e.cause) }));
+      else emit(this.state.copyWith(Status.error, { message: AppError.errorHandler(e) }));
     }
   }
 

@@ -3,14 +3,25 @@ import { useAddOnStart, useBloc } from '../../../core/bloc/provider';
 import { useNavigator } from '../../../core/navigation/navigator_view';
 import { UserBloc } from '../../../core/user/bloc/user_bloc';
 import { EventUpdateUser } from '../../../core/user/bloc/user_event';
+import { Status } from '../../../core/errors/status';
+import type { MessageUI } from '../../../core/errors/message_ui';
+import type { NavigatorController } from '../../../core/navigation/navigator';
+import { dialogShow, LOADING_ROUTE } from '../../../ui/dialogs/helpers_dialogs';
 import { useStatusReaction } from '../../../ui/dialogs/use_status_reaction';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import { EventGetUser } from '../bloc/profile_event';
 
+/** Closes the loading dialog and shows the message; the profile stays. */
+function showAndStay(state: { message: MessageUI | null }, navigator: NavigatorController): void {
+  if (navigator.top?.route.settings.name === LOADING_ROUTE) navigator.pop();
+  if (state.message) dialogShow(state.message, undefined, navigator);
+}
+
 /**
  * Loads the profile when it is created and follows the bloc: a load hands the fresh record
- * to the app-wide user bloc; a change shows its message and stays; any failure restarts the
- * application at the splash once its dialog is closed.
+ * to the app-wide user bloc; a change shows its message and stays, and so does a change the
+ * person can put right (`errorStatic`); any other failure restarts the application at the
+ * splash once its dialog is closed.
  */
 export function ProfileConsumer({ children }: { children?: ReactNode }) {
   const bloc = useBloc(ProfileBloc);
@@ -20,6 +31,7 @@ export function ProfileConsumer({ children }: { children?: ReactNode }) {
   useStatusReaction(bloc, {
     onLoaded: () => userBloc.add(new EventUpdateUser()),
     onError: () => void navigator.pushNamedAndRemoveUntil('splash', () => false),
+    on: { [Status.errorStatic]: showAndStay },
   });
   useAddOnStart(bloc, () => new EventGetUser());
   return <>{children}</>;
