@@ -77,8 +77,35 @@ describe('loginHelper', () => {
       biometrics: true,
     },
     {
-      name: 'another person gets the first role and its first campus; the device switch stays',
+      name: 'another person gets the first role and its first campus, and biometric sign-in is turned off',
       before: new LocalUser({ login: new UserLogin({ idBanner: 'A9' }), profile: profileOf('A9'), app: new UserApp({ biometrics: true, currentRole: 'faculty', currentCampus: 'NOR' }) }),
+      login: bothRoles,
+      type: LoginType.loginId,
+      role: 'student',
+      campus: 'SUR',
+      biometrics: false,
+    },
+    {
+      name: 'another person after a sign-in whose profile never loaded: biometric sign-in is turned off',
+      before: new LocalUser({ login: new UserLogin({ idBanner: 'A9' }), app: new UserApp({ biometrics: true, currentRole: 'faculty', currentCampus: 'NOR' }) }),
+      login: bothRoles,
+      type: LoginType.login365,
+      role: 'student',
+      campus: 'SUR',
+      biometrics: false,
+    },
+    {
+      name: 'the same person whose profile never loaded keeps biometric sign-in',
+      before: new LocalUser({ login: bothRoles, app: new UserApp({ biometrics: true, currentRole: 'faculty', currentCampus: 'NOR' }) }),
+      login: bothRoles,
+      type: LoginType.loginBio,
+      role: 'student',
+      campus: 'SUR',
+      biometrics: true,
+    },
+    {
+      name: 'the switch turned on before anyone signed in stays on',
+      before: new LocalUser({ app: new UserApp({ biometrics: true }) }),
       login: bothRoles,
       type: LoginType.login365,
       role: 'student',
@@ -107,7 +134,7 @@ describe('loginHelper', () => {
     seed(before);
     await loginHelper(login, repo(), local, type);
     const after = await stored();
-    expect(after.app).toEqual(before.app!.copyWith({ currentRole: role, currentCampus: campus, loginType: loginTypeCode(type) }));
+    expect(after.app).toEqual(before.app!.copyWith({ currentRole: role, currentCampus: campus, loginType: loginTypeCode(type), biometrics }));
     expect(after.app!.biometrics).toBe(biometrics);
     expect(after.login).toEqual(login);
     expect(users.permissionCampuses).toEqual([campus]);

@@ -26,6 +26,10 @@ function required<T>(value: T | null | undefined, what: string): T {
  * chosen before; anyone else gets the first role and the first campus of that role. The
  * campus's permission sections are fetched and the kind of sign-in is recorded. Nothing
  * is written unless every step succeeded.
+ *
+ * Biometric sign-in opens the stored person's account, so it belongs to the person who
+ * turned it on: when someone other than the stored person signs in, it is turned off. With
+ * nobody stored yet (a switch turned on at the first run) it stays as it is.
  */
 export async function loginHelper(
   login: UserLogin | null,
@@ -47,6 +51,8 @@ export async function loginHelper(
     const campus = firstOf(campuses, 'campuses')?.id ?? null;
     app = storedApp.copyWith({ currentCampus: campus, currentRole: role, loginType: code });
   }
+  const storedPerson = stored.login?.idBanner ?? stored.profile?.idBanner ?? null;
+  if (storedPerson !== null && storedPerson !== (login?.idBanner ?? null)) app = app.copyWith({ biometrics: false });
   const permissions = await userRepository.getPermissions(required(app.currentCampus, 'a current campus'));
   await localRepository.updateUserInfo(stored.copyWith({ login, app, permissions }));
 }
