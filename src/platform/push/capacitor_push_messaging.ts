@@ -1,6 +1,5 @@
 import { App } from '@capacitor/app';
 import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
-import { debugLog } from '../../core/log/debug_log';
 import { preferences, type PreferencesStore } from '../preferences/preferences';
 import type { PushMessage, PushMessaging, PushPermission } from './push_messaging';
 
@@ -39,11 +38,9 @@ export class CapacitorPushMessaging implements PushMessaging {
     }
   }
 
-  /** Runs `work` after the tray checks before it; a failure is logged. */
+  /** Runs `work` after the tray checks before it; a failed check is tried again on the next return. */
   private queue(work: () => Promise<void>): Promise<void> {
-    this.checking = this.checking
-      .then(work)
-      .catch((e: unknown) => debugLog('Error: push tray', e instanceof globalThis.Error ? e.message : e));
+    this.checking = this.checking.then(work).catch(() => {});
     return this.checking;
   }
 

@@ -4,17 +4,16 @@ import { useNavigator } from '../../../core/navigation/navigator_view';
 import { UserBloc } from '../../../core/user/bloc/user_bloc';
 import { EventUpdateUser } from '../../../core/user/bloc/user_event';
 import { Status } from '../../../core/errors/status';
-import type { MessageUI } from '../../../core/errors/message_ui';
-import type { NavigatorController } from '../../../core/navigation/navigator';
-import { dialogShow, LOADING_ROUTE } from '../../../ui/dialogs/helpers_dialogs';
-import { useStatusReaction } from '../../../ui/dialogs/use_status_reaction';
+import { dialogShow } from '../../../ui/dialogs/helpers_dialogs';
+import { useStatusReaction, type StatusContext } from '../../../ui/dialogs/use_status_reaction';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import { EventGetUser } from '../bloc/profile_event';
+import type { ProfileState } from '../bloc/profile_state';
 
 /** Closes the loading dialog and shows the message; the profile stays. */
-function showAndStay(state: { message: MessageUI | null }, navigator: NavigatorController): void {
-  if (navigator.top?.route.settings.name === LOADING_ROUTE) navigator.pop();
-  if (state.message) dialogShow(state.message, undefined, navigator);
+function showAndStay(state: ProfileState, context: StatusContext<ProfileState>): void {
+  context.closeLoading();
+  if (state.message) dialogShow(state.message, undefined, context.navigator);
 }
 
 /**
