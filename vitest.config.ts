@@ -75,6 +75,7 @@ export default defineConfig({
             '@capacitor/browser',
             '@capacitor/core',
             '@capacitor/filesystem',
+            '@capacitor/geolocation',
             '@capacitor/preferences',
             '@capacitor/screen-orientation',
             '@capacitor/share',

@@ -6,6 +6,7 @@ import { RecordingLinkOpener } from './browser/recording_link_opener';
 import { FakeIdentity } from './identity/fake_identity';
 import { RecordingDownloadManager } from './downloads/recording_download_manager';
 import { FakeLocalAuthentication } from './biometrics/fake_local_authentication';
+import { FakeDeviceLocation } from './location/fake_device_location';
 
 /** The scriptable stand-ins of the device services, for tests and local demos. */
 export interface PlatformFakes {
@@ -17,6 +18,7 @@ export interface PlatformFakes {
   identity: FakeIdentity;
   downloads: RecordingDownloadManager;
   biometrics: FakeLocalAuthentication;
+  location: FakeDeviceLocation;
 }
 
 export function createFakes(): PlatformFakes {
@@ -29,5 +31,6 @@ export function createFakes(): PlatformFakes {
     identity: new FakeIdentity(),
     downloads: new RecordingDownloadManager(),
     biometrics: new FakeLocalAuthentication(),
+    location: new FakeDeviceLocation(),
   };
 }

@@ -25,6 +25,9 @@ import { createMsalIdentity } from './identity/lazy_identity';
 import { setLocalAuthentication } from './biometrics/local_authentication';
 import { CapacitorLocalAuthentication } from './biometrics/capacitor_local_authentication';
 import { WebLocalAuthentication } from './biometrics/web_local_authentication';
+import { setDeviceLocation } from './location/device_location';
+import { CapacitorDeviceLocation } from './location/capacitor_device_location';
+import { WebDeviceLocation } from './location/web_device_location';
 
 export type PlatformKind = 'native' | 'web' | 'fake';
 
@@ -50,6 +53,7 @@ export function setUpPlatform(kind: PlatformKind): PlatformFakes | undefined {
     setIdentityClientFactory((config) => new InAppBrowserIdentity(config));
     setDownloadManager(new CapacitorDownloadManager());
     setLocalAuthentication(new CapacitorLocalAuthentication());
+    setDeviceLocation(new CapacitorDeviceLocation());
     return undefined;
   }
   if (kind === 'web') {
@@ -60,6 +64,7 @@ export function setUpPlatform(kind: PlatformKind): PlatformFakes | undefined {
     setIdentityClientFactory(createMsalIdentity);
     setDownloadManager(new BrowserDownloadManager());
     setLocalAuthentication(new WebLocalAuthentication());
+    setDeviceLocation(new WebDeviceLocation());
     // In the sign-in popup, hand Microsoft's answer back to the app that opened it.
     void completeIdentityRedirect();
     return undefined;
@@ -73,6 +78,7 @@ export function setUpPlatform(kind: PlatformKind): PlatformFakes | undefined {
   setIdentityClientFactory(fakes.identity.create);
   setDownloadManager(fakes.downloads);
   setLocalAuthentication(fakes.biometrics);
+  setDeviceLocation(fakes.location);
   (window as unknown as { telmoraFakes?: PlatformFakes }).telmoraFakes = fakes;
   return fakes;
 }
