@@ -375,6 +375,26 @@ const texts = {
   credentialProfile: 'Perfil',
   credentialShowQr: 'Ampliar código QR',
   credentialSheetHandle: 'Deslizar detalles',
+  // Alert view, yellow alert, community and directory.
+  alertsImmediate: 'INMEDIATA',
+  alertsImmediateButton: 'Alerta inmediata',
+  alertsYellowButton: 'Alerta amarilla',
+  alertsInfoButton: 'Información de las alertas',
+  alertsCareLink: 'Sistema de atención de alumno',
+  alertYellowTitle: 'Botón de alerta amarilla',
+  alertYellowSubtitle: 'Solicita asistencia para:',
+  alertYellowQuestion: '¿En qué te podemos asistir?',
+  alertYellowComment: 'Comentario',
+  alertYellowHint: 'Escribe aquí',
+  alertYellowChoose: 'Selecciona una opción',
+  communityTitle: 'Red Telmora',
+  communityUniversities: 'Universidades',
+  directoryTitle: 'Directorio',
+  directoryLocation: 'Ubicación',
+  directoryMap: 'Abrir ubicación en el mapa',
+  directoryDescription: 'Descripción',
+  directoryLink: 'Link',
+  directoryOpenLink: 'Abrir enlace',
 } as const;
 
 export type AppLocalizations = { readonly [K in keyof typeof texts]: string };
