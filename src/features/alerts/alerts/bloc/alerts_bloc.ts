@@ -1,0 +1,55 @@
+import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { AppError } from '../../../../core/errors/app_error';
+import { Message } from '../../../../core/errors/message';
+import { MessageDef } from '../../../../core/errors/message_ui';
+import { Status } from '../../../../core/errors/status';
+import type { LocalRepository } from '../../../../core/storage/local_repository';
+import { alertSender, AlertUsage, reportAlertSent } from '../../alert_sender';
+import { alertPosition, warmUpLocation } from '../../location/alert_position';
+import type { AlertsRepository } from '../../repositories/alerts_repository';
+import { EventGetAlertsActive, EventPostRedAlert, type AlertsEvent } from './alerts_event';
+import { AlertsState } from './alerts_state';
+
+/** The alert view: availability for the campus and the red alert. */
+export class AlertsBloc extends Bloc<AlertsEvent, AlertsState> {
+  constructor(
+    readonly alertsRepository: AlertsRepository,
+    readonly localRepository: LocalRepository,
+  ) {
+    super(new AlertsState());
+    this.on(EventGetAlertsActive, (_event, emit) => this.getAlertsActive(emit));
+    this.on(EventPostRedAlert, (_event, emit) => this.postRedAlert(emit));
+  }
+
+  private async getAlertsActive(emit: Emitter<AlertsState>): Promise<void> {
+    emit(this.state.copyWith(Status.loading));
+    try {
+      const localUser = await this.localRepository.getUserInfo();
+      const campus = localUser.app?.currentCampus;
+      if (!campus) throw new globalThis.Error('alerts without a current campus');
+      const init = await this.alertsRepository.getAlertStatus(campus);
+      // Out of order for the campus: the text reaches the person under "Aviso".
+      if (init.available === false) throw Message.errorAlerts;
+      emit(this.state.copyWith(Status.loaded, { init, localUser }));
+    } catch (e) {
+      AppError.showError(e);
+      emit(this.state.copyWith(Status.error, { message: AppError.errorHandler(e) }));
+      return;
+    }
+    await warmUpLocation();
+  }
+
+  private async postRedAlert(emit: Emitter<AlertsState>): Promise<void> {
+    emit(this.state.copyWith(Status.loading));
+    try {
+      const position = await alertPosition();
+      const sender = alertSender(this.state.localUser);
+      await this.alertsRepository.postAlertRed(sender.idBanner, sender.campus, position.latitude, position.longitude, sender.program, sender.status);
+      reportAlertSent(AlertUsage.red, sender.idBanner);
+      emit(this.state.copyWith(Status.finished, { message: new MessageDef(Message.infoAlertSent) }));
+    } catch (e) {
+      AppError.showError(e);
+      emit(this.state.copyWith(Status.error, { message: AppError.errorHandler(e) }));
+    }
+  }
+}
