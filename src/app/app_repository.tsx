@@ -14,6 +14,9 @@ import { UserBackRepo } from '../features/auth/repositories/user_back_repository
 import { PrivacityRepo } from '../features/auth/repositories/privacity_repository';
 import { NotificationsRepo, NotificationsRepositoryToken } from '../core/repositories/notifications_repository';
 import { MailboxRepo, MailboxRepositoryToken } from '../features/academic/repositories/mailbox_repository';
+import { AlertRepo, AlertsRepositoryToken } from '../features/alerts/repositories/alerts_repository';
+import { CommunityRepo, CommunityRepositoryToken } from '../features/community/repositories/community_repository';
+import { DirectoryRepo, DirectoryRepositoryToken } from '../features/directory/repositories/directory_repository';
 import { AppProvider } from './app_provider';
 
 interface RepositoryRow<T> {
@@ -37,6 +40,9 @@ export const repositoryRows: RepositoryRow<unknown>[] = [
   row(FinanceRepositoryToken, () => new FinanceRepo()),
   row(PrivacityRepositoryToken, () => new PrivacityRepo()),
   row(NotificationsRepositoryToken, () => new NotificationsRepo()),
+  row(AlertsRepositoryToken, () => new AlertRepo()),
+  row(CommunityRepositoryToken, () => new CommunityRepo()),
+  row(DirectoryRepositoryToken, () => new DirectoryRepo()),
 ];
 
 /** Provides every repository to the views below it; its child is the AppProvider. */

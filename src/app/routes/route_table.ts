@@ -3,6 +3,7 @@ import type { ListedRouteName } from './route_names';
 import { RoutesAcademicLife } from './routes_academic_life';
 import { RoutesAuth } from './routes_auth';
 import { RoutesConfig } from './routes_config';
+import { RoutesFree } from './routes_free';
 import { RoutesInitial } from './routes_initial';
 import { RoutesMenu } from './routes_menu';
 import { RoutesPlanning } from './routes_planning';
@@ -42,4 +43,8 @@ export const routeTable: Partial<Record<ListedRouteName, RouteBuilder>> = {
   retentions: RoutesAcademicLife.retentionsScreen,
   help: RoutesAcademicLife.helpScreen,
   planning: RoutesPlanning.planningScreen,
+  alertYellow: RoutesFree.alertYellowScreen,
+  network: RoutesMenu.networkScreen,
+  directory: RoutesMenu.directoryScreen,
+  directoryDetails: RoutesMenu.directoryDetailsScreen,
 };

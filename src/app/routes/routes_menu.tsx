@@ -2,11 +2,29 @@ import { pageRoute, type PageRoute, type RouteSettings } from '../../core/naviga
 import { lazyScreen } from './lazy_screen';
 
 const HomePage = lazyScreen(() => import('../../features/home/home_route'));
+const CommunityRoute = lazyScreen(() => import('../../features/community/community/community_route'));
+const DirectoryRoute = lazyScreen(() => import('../../features/directory/directory/directory_route'));
+const DirectoryDetailsRoute = lazyScreen(() => import('../../features/directory/directory_details/directory_details_route'));
 
 /** Builders of the home shell and the pages the side menu opens. */
 export const RoutesMenu = {
   /** "home": no argument; uses the application-wide home bloc. */
   homeScreen(settings: RouteSettings): PageRoute {
     return pageRoute(settings, () => <HomePage />);
+  },
+
+  /** "network": no argument. */
+  networkScreen(settings: RouteSettings): PageRoute {
+    return pageRoute(settings, () => <CommunityRoute />);
+  },
+
+  /** "directory": any argument (the side menu passes the idBanner) is ignored. */
+  directoryScreen(settings: RouteSettings): PageRoute {
+    return pageRoute(settings, () => <DirectoryRoute />);
+  },
+
+  /** "directoryDetails": the consumer reads the entry id from the route itself. */
+  directoryDetailsScreen(settings: RouteSettings): PageRoute {
+    return pageRoute(settings, () => <DirectoryDetailsRoute />);
   },
 };

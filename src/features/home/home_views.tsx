@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { HomeType } from '../../core/home/home_type';
+import { loadAlertsHomeView } from '../alerts';
 import { loadCredentialHomeView } from '../credential';
 import { loadProfileHomeView } from '../profile';
 
@@ -21,6 +22,7 @@ export type HomeViewModule = () => Promise<{ default: ComponentType }>;
 export const homeViews: Partial<Record<HomeType, HomeViewModule>> = {
   [HomeType.profile]: loadProfileHomeView,
   [HomeType.credential]: loadCredentialHomeView,
+  [HomeType.alerts]: loadAlertsHomeView,
 };
 
 const loaded = new Map<HomeViewModule, ComponentType>();

@@ -12,7 +12,10 @@ export interface ElevatedButtonCircleProps {
 
 const diameter = 'min(80vw, 25vh)';
 
-/** A round raised button with a white rim, in a box 80 % of the screen wide and 25 % high. */
+/**
+ * A round raised button with a white rim, in a box 80 % of the screen wide and 25 % high;
+ * disabled when it has no action.
+ */
 export function ElevatedButtonCircle({ children, color, onPress, label }: ElevatedButtonCircleProps) {
   const style: StyleVars = {
     '--background': color,
@@ -32,7 +35,7 @@ export function ElevatedButtonCircle({ children, color, onPress, label }: Elevat
   };
   return (
     <div style={{ width: '80vw', height: '25vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <IonButton style={style} onClick={onPress} aria-label={label}>
+      <IonButton style={style} onClick={onPress} disabled={!onPress} aria-label={label}>
         {children}
       </IonButton>
     </div>

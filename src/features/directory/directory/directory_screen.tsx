@@ -1,0 +1,78 @@
+import { IonIcon, IonInput } from '@ionic/react';
+import { reportUsageEventContext, UsageEvents } from '../../../core/analytics/usage_event';
+import { useBloc, useBlocState, useRead } from '../../../core/bloc/provider';
+import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
+import { useNavigator } from '../../../core/navigation/navigator_view';
+import { LocalRepositoryToken } from '../../../core/storage/local_repository';
+import { getIconBase64 } from '../../../core/utils/helpers_images';
+import { ScaffoldRoutesPrimary } from '../../../ui/frames';
+import { Style } from '../../../ui/theme/style';
+import { EmptyView } from '../../../ui/views/empty_view';
+import { NeedleSeparator } from '../../../ui/views/separators/divider_needle';
+import { DirectoryField } from '../directory_field';
+import type { ServiceItem } from '../models/service_item';
+import { scheduleText } from '../schedule_text';
+import { DirectoryBloc } from './bloc/directory_bloc';
+import { EventDirectoryFilter } from './bloc/directory_event';
+import '../directory.css';
+
+const ORANGE = '#ff5900';
+
+function DirectoryEntry({ item, onOpen }: { item: ServiceItem; onOpen: () => void }) {
+  const texts = AppLangSingletone.texts;
+  return (
+    <div className="directory-entry" data-testid="directory-entry">
+      <NeedleSeparator color={ORANGE} text={item.name} />
+      <button type="button" className="directory-card" onClick={onOpen}>
+        <span className="directory-card-icon">{getIconBase64(item.icon, { size: 40 })}</span>
+        <DirectoryField label={texts.phoneNumber} value={item.phone} />
+        <DirectoryField label={texts.contact} value={item.contact} />
+        <DirectoryField label={texts.schedule} value={scheduleText(item)} />
+      </button>
+    </div>
+  );
+}
+
+/** "Directorio": the campus's services and offices, searched by name, contact or phone. */
+export function DirectoryScreen() {
+  const texts = AppLangSingletone.texts;
+  const bloc = useBloc(DirectoryBloc);
+  const { directoryFiltered } = useBlocState(bloc);
+  const navigator = useNavigator();
+  const localRepository = useRead(LocalRepositoryToken);
+  const decoration = Style.INPUT_SEARCH();
+
+  const open = (item: ServiceItem) => {
+    // The usage event never holds up the page.
+    void reportUsageEventContext(UsageEvents.serviciosTramitesEnlace, 1, localRepository);
+    void navigator.pushNamed('directoryDetails', item.id);
+  };
+
+  return (
+    <ScaffoldRoutesPrimary title={texts.directoryTitle} showMenu>
+      <div className="directory-screen" data-testid="directory">
+        <IonInput
+          className="directory-search"
+          fill="outline"
+          label={decoration.label}
+          labelPlacement="floating"
+          style={decoration.style}
+          data-testid="directory-search"
+          onIonInput={(event) => bloc.add(new EventDirectoryFilter(String(event.detail.value ?? '')))}
+        >
+          <IonIcon slot="start" icon={decoration.startIcon} aria-hidden />
+        </IonInput>
+        <hr className="directory-search-divider" />
+        {directoryFiltered !== null && directoryFiltered.length === 0 ? (
+          <EmptyView />
+        ) : (
+          <div className="directory-list">
+            {(directoryFiltered ?? []).map((item, index) => (
+              <DirectoryEntry key={`${item.id ?? 'x'}-${index}`} item={item} onOpen={() => open(item)} />
+            ))}
+          </div>
+        )}
+      </div>
+    </ScaffoldRoutesPrimary>
+  );
+}
