@@ -28,8 +28,8 @@ export async function closeBrowser(): Promise<void> {
 }
 
 /** A fresh phone-sized session; `storage` is written to localStorage before the app starts. */
-export async function openApp(storage: Record<string, string> = {}): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await (await launch()).newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
+export async function openApp(storage: Record<string, string> = {}, options: { userAgent?: string } = {}): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await (await launch()).newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2, ...options });
   await context.addInitScript((entries) => {
     if (sessionStorage.getItem('telmora-seeded')) return;
     sessionStorage.setItem('telmora-seeded', '1');
@@ -78,8 +78,13 @@ export const route = (page: Page, name: string) => page.locator(`.nav-page[data-
  * Opens the app with a stored user record (first run already done), goes straight to a fresh
  * "home" and opens a side-menu entry, waiting until its route is on top.
  */
-export async function openFromSideMenu(storedUser: string, entry: string, expected: string): Promise<{ context: BrowserContext; page: Page }> {
-  const opened = await openApp({ [`${PREFS}firstTime`]: 'false', [`${PREFS}user`]: storedUser });
+export async function openFromSideMenu(
+  storedUser: string,
+  entry: string,
+  expected: string,
+  options: { userAgent?: string } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const opened = await openApp({ [`${PREFS}firstTime`]: 'false', [`${PREFS}user`]: storedUser }, options);
   const { page } = opened;
   await expect.poll(() => pages(page), { timeout: 8000 }).toEqual(['login365']);
   await page.evaluate(() =>

@@ -51,17 +51,18 @@ export function DirectoryScreen() {
   return (
     <ScaffoldRoutesPrimary title={texts.directoryTitle} showMenu>
       <div className="directory-screen" data-testid="directory">
-        <IonInput
-          className="directory-search"
-          fill="outline"
-          label={decoration.label}
-          labelPlacement="floating"
-          style={decoration.style}
-          data-testid="directory-search"
-          onIonInput={(event) => bloc.add(new EventDirectoryFilter(String(event.detail.value ?? '')))}
-        >
-          <IonIcon slot="start" icon={decoration.startIcon} aria-hidden />
-        </IonInput>
+        <div className="directory-search-box">
+          <IonInput
+            fill="outline"
+            label={decoration.label}
+            labelPlacement="floating"
+            style={decoration.style}
+            data-testid="directory-search"
+            onIonInput={(event) => bloc.add(new EventDirectoryFilter(String(event.detail.value ?? '')))}
+          >
+            <IonIcon slot="start" icon={decoration.startIcon} aria-hidden />
+          </IonInput>
+        </div>
         <hr className="directory-search-divider" />
         {directoryFiltered !== null && directoryFiltered.length === 0 ? (
           <EmptyView />
