@@ -1,0 +1,108 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../../../ui/theme/index';
+import { Provider } from '../../../core/bloc/provider';
+import { setAnalytics } from '../../../platform/analytics/analytics';
+import { RecordingAnalytics } from '../../../platform/analytics/recording_analytics';
+import { setLinkOpener } from '../../../platform/browser/link_opener';
+import { RecordingLinkOpener } from '../../../platform/browser/recording_link_opener';
+import { fixture } from '../../../test_support/fixture_control';
+import { initAppForTests } from '../../../test_support/texts';
+import { renderFrames } from '../../../ui/frames/testing/frame_harness';
+import { person } from '../../../ui/frames/testing/person';
+import DirectoryDetailsRoute from '../directory_details/directory_details_route';
+import { DirectoryRepo, DirectoryRepositoryToken } from '../repositories/directory_repository';
+import DirectoryRoute from './directory_route';
+
+let analytics: RecordingAnalytics;
+let links: RecordingLinkOpener;
+
+async function openDirectory() {
+  const harness = await renderFrames({
+    pages: { home: () => <h1>home</h1>, directory: () => <DirectoryRoute />, directoryDetails: () => <DirectoryDetailsRoute /> },
+    initial: 'home',
+    user: person({ permissions: ['directory'] }),
+    wrap: (view) => (
+      <Provider type={DirectoryRepositoryToken} value={new DirectoryRepo()}>
+        {view}
+      </Provider>
+    ),
+  });
+  const { navigator, screen } = harness;
+  void navigator.pushNamed('directory', 'A00112233');
+  await expect.poll(() => navigator.stack.length).toBe(2);
+  const page = (name: string) => screen.container.querySelector<HTMLElement>(`.nav-page[data-route="${name}"]`)!;
+  const names = () => [...page('directory').querySelectorAll('[data-testid="directory-entry"]')].map((e) => e.querySelector('.directory-card')?.previousElementSibling?.textContent);
+  const search = async (text: string) => {
+    const input = page('directory').querySelector('input')!;
+    input.value = text;
+    input.dispatchEvent(new InputEvent('input', { bubbles: true }));
+  };
+  await expect.poll(() => names().length).toBe(4);
+  return { ...harness, page, names, search };
+}
+
+beforeAll(initAppForTests);
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  await fixture.reset();
+  analytics = new RecordingAnalytics();
+  setAnalytics(analytics);
+  links = new RecordingLinkOpener();
+  setLinkOpener(links);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the directory', () => {
+  it('searches by name, contact or phone without any dialog; no match is "Vacío"; clearing shows all again', async () => {
+    const { search, names, page, navigator } = await openDirectory();
+    const cases: [string, string[]][] = [
+      ['LIB', ['Biblioteca']],
+      ['2400', ['Caja']],
+      ['gimnasio', ['Enfermería']],
+      ['piscina', []],
+      ['', ['Biblioteca', 'Servicios Escolares', 'Caja', 'Enfermería']],
+    ];
+    for (const [text, expected] of cases) {
+      await search(text);
+      await expect.poll(names).toEqual(expected);
+      expect(navigator.stack.length).toBe(2);
+      if (expected.length === 0) expect(page('directory').textContent).toContain('Vacío');
+    }
+  });
+
+  it('shows "--" for a missing phone and the schedule as letters and hours', async () => {
+    const { page } = await openDirectory();
+    const nurse = [...page('directory').querySelectorAll('[data-testid="directory-entry"]')][3];
+    expect(nurse.textContent).toBe('EnfermeríaNúmero de teléfono--ContactoEdificio de Deportes, junto al gimnasioHorarioL, Mi, V 09:00 a 18:00');
+  });
+
+  it('opens an entry: the one without place or link shows neither section; another opens its place and link', async () => {
+    const { page, navigator } = await openDirectory();
+    const open = async (index: number) => {
+      page('directory').querySelectorAll<HTMLElement>('.directory-card')[index].click();
+      await expect.poll(() => navigator.pageNames).toEqual(['home', 'directory', 'directoryDetails']);
+      await expect.poll(() => page('directoryDetails').querySelector('[data-testid="directory-details"]')).not.toBeNull();
+      await expect.poll(() => navigator.stack.length).toBe(3);
+      return page('directoryDetails');
+    };
+    const nurse = await open(3);
+    expect(nurse.textContent).toContain('Número de teléfono--');
+    expect([nurse.querySelector('[data-testid="directory-location"]'), nurse.querySelector('[data-testid="directory-link"]')]).toEqual([null, null]);
+    expect(analytics.events).toEqual([{ name: 'evt_serviciosTramites_enlace', params: { evt_serviciosTramites_enlace_valor: 1 } }]);
+    navigator.pop();
+
+    const library = await open(0);
+    library.querySelector<HTMLElement>('[aria-label="Abrir ubicación en el mapa"]')!.click();
+    library.querySelector<HTMLElement>('[data-testid="directory-link"] ion-button')!.click();
+    await expect.poll(() => links.opened).toEqual(['https://mapas.telmora.example/norte/biblioteca', 'https://biblioteca.telmora.example/']);
+  });
+
+  it('an entry that fails to load closes its screen after the dialog, back to the list', async () => {
+    const { navigator, screen } = await openDirectory();
+    await fixture.setFault({ path: '/directory/2', kind: 'http500' });
+    screen.container.querySelectorAll<HTMLElement>('.directory-card')[1].click();
+    await expect.poll(() => screen.container.querySelector('.nav-dialog-barrier')?.textContent ?? '').toContain('Error en el servidor');
+    navigator.pop(true);
+    await expect.poll(() => navigator.pageNames).toEqual(['home', 'directory']);
+  });
+});
