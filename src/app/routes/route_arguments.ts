@@ -29,6 +29,8 @@ declare module '../../core/navigation/route_arguments' {
     network: NoArgument;
     daysAdd: NoArgument;
     directory: NoArgument;
+    /** The directory entry's id; the consumer reads it and fails without one. */
+    directoryDetails: Optional<number>;
 
     // academic life
     academicLifeMenu: NoArgument;

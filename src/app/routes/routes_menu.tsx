@@ -18,7 +18,7 @@ export const RoutesMenu = {
     return pageRoute(settings, () => <CommunityRoute />);
   },
 
-  /** "directory": any argument (the side menu passes the idBanner) is ignored. */
+  /** "directory": no argument; one passed anyway is ignored. */
   directoryScreen(settings: RouteSettings): PageRoute {
     return pageRoute(settings, () => <DirectoryRoute />);
   },

@@ -33,7 +33,7 @@ describe('the campuses of the community request', () => {
 
 describe('a tap on a community entry', () => {
   const entry = (status: boolean | null, linkAndroid: string | null, linkApple: string | null) =>
-    new CommunityData(1, null, 'Entrada', linkAndroid, linkApple, 'En mantenimiento', status);
+    new CommunityData({ id: 1, name: 'Entrada', linkAndroid, linkApple, maintenance: 'En mantenimiento', status });
   const both = ['https://android.example', 'https://apple.example'] as const;
 
   it.each<{ status: boolean | null; links: readonly [string | null, string | null]; platform: PhonePlatform; opens: string | null }>([

@@ -6,7 +6,7 @@ import { scheduleText } from './schedule_text';
 
 beforeAll(() => initAppForTests());
 
-const item = (id: number, name: string | null, contact: string | null, phone: string | null) => new ServiceItem(id, name, phone, contact);
+const item = (id: number, name: string | null, contact: string | null, phone: string | null) => new ServiceItem({ id, name, phone, contact });
 const list = [
   item(1, 'Biblioteca', 'prestamo.libros@telmora.example', '81 8150 2200'),
   item(2, 'Caja', 'Ventanilla 3', '81 8150 2400'),

@@ -1,16 +1,11 @@
 import type { ReactNode } from 'react';
 import { useAddOnStart, useBloc } from '../../../core/bloc/provider';
 import { Status } from '../../../core/errors/status';
-import type { NavigatorController } from '../../../core/navigation/navigator';
-import { dialogShow, LOADING_ROUTE } from '../../../ui/dialogs/helpers_dialogs';
+import { dialogShow } from '../../../ui/dialogs/helpers_dialogs';
 import { useStatusReaction } from '../../../ui/dialogs/use_status_reaction';
 import { AlertsBloc } from './bloc/alerts_bloc';
 import { EventGetAlertsActive } from './bloc/alerts_event';
 import type { AlertsState } from './bloc/alerts_state';
-
-function closeLoading(navigator: NavigatorController): void {
-  if (navigator.top?.route.settings.name === LOADING_ROUTE) navigator.pop();
-}
 
 /** Checks availability once; a sent alert and every failure show their dialog and the view stays. */
 export function AlertsConsumer({ children }: { children?: ReactNode }) {
@@ -18,8 +13,8 @@ export function AlertsConsumer({ children }: { children?: ReactNode }) {
   useStatusReaction<AlertsState>(bloc, {
     onError: 'stay',
     on: {
-      [Status.finished]: (state, navigator) => {
-        closeLoading(navigator);
+      [Status.finished]: (state, { navigator, closeLoading }) => {
+        closeLoading();
         if (state.message) dialogShow(state.message, undefined, navigator);
       },
     },

@@ -1,14 +1,16 @@
-import { readBoolOrNull, readStringOrNull, type JsonMap } from '../../../core/json/readers';
+import { bool, model, readFields, text } from '../../../core/json/fields';
+import type { JsonMap } from '../../../core/json/readers';
 
-/** Whether the alert service is available for a campus, and its student-care page. */
-export class AlertInit {
-  constructor(
-    /** true: the buttons may be used; false: out of service; null: they stay disabled. */
-    readonly available: boolean | null = null,
-    readonly link: string | null = null,
-  ) {}
+const fields = {
+  /** true: the buttons may be used; false: out of service; null: they stay disabled. */
+  available: bool('available'),
+  /** The student-care page, linked from the alert view when not blank. */
+  link: text('link'),
+};
 
+/** Whether the alert service is available for a campus. */
+export class AlertInit extends model(fields) {
   static fromMap(map: JsonMap): AlertInit {
-    return new AlertInit(readBoolOrNull(map, 'available'), readStringOrNull(map, 'link'));
+    return new AlertInit(readFields(fields, map));
   }
 }

@@ -18,7 +18,7 @@ const lastBody = async (path: string) => (await fixture.requests(path)).at(-1)?.
 
 describe('AlertRepo readings', () => {
   it('reads the availability and the reasons of a campus', async () => {
-    expect(await repo.getAlertStatus('NOR')).toEqual(new AlertInit(true, 'https://atencion.telmora.example/alumnos'));
+    expect(await repo.getAlertStatus('NOR')).toEqual(new AlertInit({ available: true, link: 'https://atencion.telmora.example/alumnos' }));
     const reasons = await repo.getAlertYellow('NOR');
     expect(reasons.map((r) => r.id)).toEqual([10, 20, 30, 40]);
     expect(reasons[0]).toBeInstanceOf(AlertType);
@@ -26,8 +26,8 @@ describe('AlertRepo readings', () => {
   });
 
   it.each([
-    { data: { available: true }, expected: new AlertInit(true, null) },
-    { data: {}, expected: new AlertInit(null, null) },
+    { data: { available: true }, expected: new AlertInit({ available: true }) },
+    { data: {}, expected: new AlertInit() },
   ])('availability $data', async ({ data, expected }) => {
     await fixture.setFault({ path: '/alert/availability/NOR', kind: 'body', body: { code: 200, message: 'ok', data } });
     expect(await repo.getAlertStatus('NOR')).toEqual(expected);

@@ -1,26 +1,29 @@
-import { readModelsOrNull, readStringOrNull, type JsonMap } from '../../../core/json/readers';
+import { model, nestedList, readFields, text } from '../../../core/json/fields';
+import type { JsonMap } from '../../../core/json/readers';
 import { CommunityData } from './community_data';
 
-/** One university and its communities. */
-export class CommunityCampus {
-  constructor(
-    readonly name: string | null = null,
-    readonly communities: CommunityData[] | null = null,
-  ) {}
+const campusFields = {
+  /** The university's name. */
+  name: text('name'),
+  communities: nestedList('communities', CommunityData),
+};
 
+/** One university and its communities. */
+export class CommunityCampus extends model(campusFields) {
   static fromMap(map: JsonMap): CommunityCampus {
-    return new CommunityCampus(readStringOrNull(map, 'name'), readModelsOrNull(map, 'communities', CommunityData.fromMap));
+    return new CommunityCampus(readFields(campusFields, map));
   }
 }
 
-/** The answer of the community request: the universities and the network's own links. */
-export class CommunityApp {
-  constructor(
-    readonly campus: CommunityCampus[] | null = null,
-    readonly web: CommunityData[] | null = null,
-  ) {}
+const fields = {
+  campus: nestedList('campus', CommunityCampus),
+  /** The network's own apps and sites. */
+  web: nestedList('web', CommunityData),
+};
 
+/** The answer of the community request. */
+export class CommunityApp extends model(fields) {
   static fromMap(map: JsonMap): CommunityApp {
-    return new CommunityApp(readModelsOrNull(map, 'campus', CommunityCampus.fromMap), readModelsOrNull(map, 'web', CommunityData.fromMap));
+    return new CommunityApp(readFields(fields, map));
   }
 }

@@ -28,7 +28,7 @@ async function openDirectory() {
     ),
   });
   const { navigator, screen } = harness;
-  void navigator.pushNamed('directory', 'A00112233');
+  void navigator.pushNamed('directory');
   await expect.poll(() => navigator.stack.length).toBe(2);
   const page = (name: string) => screen.container.querySelector<HTMLElement>(`.nav-page[data-route="${name}"]`)!;
   const names = () => [...page('directory').querySelectorAll('[data-testid="directory-entry"]')].map((e) => e.querySelector('.directory-card')?.previousElementSibling?.textContent);

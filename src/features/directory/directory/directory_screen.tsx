@@ -45,7 +45,7 @@ export function DirectoryScreen() {
   const open = (item: ServiceItem) => {
     // The usage event never holds up the page.
     void reportUsageEventContext(UsageEvents.serviciosTramitesEnlace, 1, localRepository);
-    void navigator.pushNamed('directoryDetails', item.id);
+    void navigator.pushNamed('directoryDetails', item.id ?? undefined);
   };
 
   return (

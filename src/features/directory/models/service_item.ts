@@ -1,39 +1,29 @@
-import { asInt, readIntOrNull, readListOrNull, readStringOrNull, type JsonMap } from '../../../core/json/readers';
+import { int, ints, model, readFields, text } from '../../../core/json/fields';
+import type { JsonMap } from '../../../core/json/readers';
 
-/** What the schedule text is made of: opening days (0 Monday to 6 Sunday) and times. */
+/** What the schedule text is made of: opening days (0 Monday to 6 Sunday) and times as they come. */
 export interface ServiceSchedule {
   readonly schedule: number[] | null;
   readonly start: string | null;
   readonly finish: string | null;
 }
 
-export function readSchedule(map: JsonMap): number[] | null {
-  return readListOrNull(map, 'schedule', (day) => asInt(day, 'schedule'));
-}
+const fields = {
+  /** The argument of the detail screen. */
+  id: int('id'),
+  name: text('name'),
+  phone: text('phone'),
+  contact: text('contact'),
+  /** Base64 picture. */
+  icon: text('icon'),
+  schedule: ints('schedule'),
+  start: text('start'),
+  finish: text('finish'),
+};
 
 /** One entry of the directory list. */
-export class ServiceItem implements ServiceSchedule {
-  constructor(
-    readonly id: number | null = null,
-    readonly name: string | null = null,
-    readonly phone: string | null = null,
-    readonly contact: string | null = null,
-    readonly icon: string | null = null,
-    readonly schedule: number[] | null = null,
-    readonly start: string | null = null,
-    readonly finish: string | null = null,
-  ) {}
-
+export class ServiceItem extends model(fields) implements ServiceSchedule {
   static fromMap(map: JsonMap): ServiceItem {
-    return new ServiceItem(
-      readIntOrNull(map, 'id'),
-      readStringOrNull(map, 'name'),
-      readStringOrNull(map, 'phone'),
-      readStringOrNull(map, 'contact'),
-      readStringOrNull(map, 'icon'),
-      readSchedule(map),
-      readStringOrNull(map, 'start'),
-      readStringOrNull(map, 'finish'),
-    );
+    return new ServiceItem(readFields(fields, map));
   }
 }

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { AppError } from '../../../../core/errors/app_error';
+import type { AppError } from '../../../../core/errors/app_error';
 import { Message } from '../../../../core/errors/message';
 import { MessageDef } from '../../../../core/errors/message_ui';
 import { Status } from '../../../../core/errors/status';
@@ -27,16 +27,13 @@ export class AlertYellowBloc extends Bloc<AlertYellowEvent, AlertYellowState> {
 
   private async getReasons(emit: Emitter<AlertYellowState>): Promise<void> {
     emit(this.state.copyWith(Status.loading));
-    try {
+    await this.attempt(emit, async () => {
       const localUser = await this.localRepository.getUserInfo();
       const campus = localUser.app?.currentCampus;
       if (!campus) throw new globalThis.Error('yellow alert without a current campus');
       const alertsList = await this.alertsRepository.getAlertYellow(campus);
       emit(this.state.copyWith(Status.loaded, { alertsList, localUser, alerListChecked: alertsList.map(() => false) }));
-    } catch (e) {
-      AppError.showError(e);
-      emit(this.state.copyWith(Status.error, { message: AppError.errorHandler(e) }));
-    }
+    });
   }
 
   private changeAlert(event: EventChangeAlert, emit: Emitter<AlertYellowState>): void {
@@ -48,7 +45,8 @@ export class AlertYellowBloc extends Bloc<AlertYellowEvent, AlertYellowState> {
 
   private async postAlert(event: EventPostAlerYellow, emit: Emitter<AlertYellowState>): Promise<void> {
     emit(this.state.copyWith(Status.loading));
-    try {
+    const kept = (message: AppError, state: AlertYellowState) => state.copyWith(Status.errorStatic, { message });
+    await this.attempt(emit, async () => {
       const idOptions = this.state.chosenIds;
       const position = await alertPosition();
       const sender = alertSender(this.state.localUser);
@@ -64,9 +62,6 @@ export class AlertYellowBloc extends Bloc<AlertYellowEvent, AlertYellowState> {
       );
       reportAlertSent(AlertUsage.yellow, sender.idBanner);
       emit(this.state.copyWith(Status.finished, { message: new MessageDef(Message.infoAlertSent) }));
-    } catch (e) {
-      AppError.showError(e);
-      emit(this.state.copyWith(Status.errorStatic, { message: AppError.errorHandler(e) }));
-    }
+    }, kept);
   }
 }

@@ -1,5 +1,4 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { AppError } from '../../../../core/errors/app_error';
 import { Message } from '../../../../core/errors/message';
 import { MessageDef } from '../../../../core/errors/message_ui';
 import { Status } from '../../../../core/errors/status';
@@ -23,7 +22,8 @@ export class AlertsBloc extends Bloc<AlertsEvent, AlertsState> {
 
   private async getAlertsActive(emit: Emitter<AlertsState>): Promise<void> {
     emit(this.state.copyWith(Status.loading));
-    try {
+    let available = false;
+    await this.attempt(emit, async () => {
       const localUser = await this.localRepository.getUserInfo();
       const campus = localUser.app?.currentCampus;
       if (!campus) throw new globalThis.Error('alerts without a current campus');
@@ -31,25 +31,20 @@ export class AlertsBloc extends Bloc<AlertsEvent, AlertsState> {
       // Out of order for the campus: the text reaches the person under "Aviso".
       if (init.available === false) throw Message.errorAlerts;
       emit(this.state.copyWith(Status.loaded, { init, localUser }));
-    } catch (e) {
-      AppError.showError(e);
-      emit(this.state.copyWith(Status.error, { message: AppError.errorHandler(e) }));
-      return;
-    }
-    await warmUpLocation();
+      available = true;
+    });
+    // Out of order or failed: the location is left alone.
+    if (available) await warmUpLocation();
   }
 
   private async postRedAlert(emit: Emitter<AlertsState>): Promise<void> {
     emit(this.state.copyWith(Status.loading));
-    try {
+    await this.attempt(emit, async () => {
       const position = await alertPosition();
       const sender = alertSender(this.state.localUser);
       await this.alertsRepository.postAlertRed(sender.idBanner, sender.campus, position.latitude, position.longitude, sender.program, sender.status);
       reportAlertSent(AlertUsage.red, sender.idBanner);
       emit(this.state.copyWith(Status.finished, { message: new MessageDef(Message.infoAlertSent) }));
-    } catch (e) {
-      AppError.showError(e);
-      emit(this.state.copyWith(Status.error, { message: AppError.errorHandler(e) }));
-    }
+    });
   }
 }

@@ -1,23 +1,21 @@
-import { Status } from '../../../../core/errors/status';
+import { blocState } from '../../../../core/bloc/bloc_state';
 import type { MessageUI } from '../../../../core/errors/message_ui';
 import type { LocalUser } from '../../../../core/user/models/local_user';
 import type { AlertInit } from '../../models/alert_init';
 
-/** The alert view's state; every emission is a new state. */
-export class AlertsState {
-  constructor(
-    readonly localUser: LocalUser | null = null,
-    readonly status: Status = Status.initial,
-    readonly init: AlertInit | null = null,
-    readonly message: MessageUI | null = null,
-  ) {}
+interface AlertsFields {
+  /** The stored record read at the availability check. */
+  localUser: LocalUser | null;
+  /** The availability answer; null until it arrives. */
+  init: AlertInit | null;
+  /** The message to show, success or failure. */
+  message: MessageUI | null;
+}
 
+/** The alert view's state; every emission is a new state. */
+export class AlertsState extends blocState<AlertsFields>({ localUser: null, init: null, message: null }) {
   /** The buttons work only while the service says alerts are available. */
   get available(): boolean {
     return this.init?.available === true;
-  }
-
-  copyWith(status: Status, changes: { init?: AlertInit | null; localUser?: LocalUser | null; message?: MessageUI | null } = {}): AlertsState {
-    return new AlertsState(changes.localUser ?? this.localUser, status, changes.init ?? this.init, changes.message ?? this.message);
   }
 }

@@ -1,5 +1,4 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { AppError } from '../../../../core/errors/app_error';
 import { Status } from '../../../../core/errors/status';
 import type { LocalRepository } from '../../../../core/storage/local_repository';
 import { communityRequest } from '../../community_rules';
@@ -19,13 +18,10 @@ export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
 
   private async getCommunity(emit: Emitter<CommunityState>): Promise<void> {
     emit(this.state.copyWith(Status.loading));
-    try {
+    await this.attempt(emit, async () => {
       const { ids, role } = communityRequest(await this.localRepository.getUserInfo());
       const community = await this.communityRepository.getCommunity(ids, role);
       emit(this.state.copyWith(Status.loaded, { community }));
-    } catch (e) {
-      AppError.showError(e);
-      emit(this.state.copyWith(Status.error, { message: AppError.errorHandler(e) }));
-    }
+    });
   }
 }

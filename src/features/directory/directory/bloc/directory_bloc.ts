@@ -1,5 +1,4 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { AppError } from '../../../../core/errors/app_error';
 import { Status } from '../../../../core/errors/status';
 import type { LocalRepository } from '../../../../core/storage/local_repository';
 import { filterDirectory } from '../../directory_filter';
@@ -20,15 +19,12 @@ export class DirectoryBloc extends Bloc<DirectoryEvent, DirectoryState> {
 
   private async getDirectory(emit: Emitter<DirectoryState>): Promise<void> {
     emit(this.state.copyWith(Status.loading));
-    try {
+    await this.attempt(emit, async () => {
       const campus = (await this.localRepository.getUserInfo()).app?.currentCampus;
       if (!campus) throw new globalThis.Error('directory without a current campus');
       const list = await this.directoryRepository.getServicesList(campus);
       emit(this.state.copyWith(Status.loaded, { directoryList: list, directoryFiltered: list }));
-    } catch (e) {
-      AppError.showError(e);
-      emit(this.state.copyWith(Status.error, { message: AppError.errorHandler(e) }));
-    }
+    });
   }
 
   private filter(event: EventDirectoryFilter, emit: Emitter<DirectoryState>): void {

@@ -1,30 +1,14 @@
+import { blocState } from '../../../../core/bloc/bloc_state';
 import type { AppError } from '../../../../core/errors/app_error';
-import { Status } from '../../../../core/errors/status';
 import type { ServiceItem } from '../../models/service_item';
 
-interface DirectoryChanges {
-  directoryFiltered?: ServiceItem[] | null;
-  directoryList?: ServiceItem[] | null;
-  message?: AppError | null;
+interface DirectoryFields {
+  message: AppError | null;
+  /** Every entry of the campus. */
+  directoryList: ServiceItem[] | null;
+  /** The entries on show. */
+  directoryFiltered: ServiceItem[] | null;
 }
 
 /** The directory's state; every emission is a new state. */
-export class DirectoryState {
-  constructor(
-    readonly status: Status = Status.initial,
-    readonly message: AppError | null = null,
-    /** Every entry of the campus. */
-    readonly directoryList: ServiceItem[] | null = null,
-    /** The entries on show. */
-    readonly directoryFiltered: ServiceItem[] | null = null,
-  ) {}
-
-  copyWith(status: Status, changes: DirectoryChanges = {}): DirectoryState {
-    return new DirectoryState(
-      status,
-      changes.message ?? this.message,
-      changes.directoryList ?? this.directoryList,
-      changes.directoryFiltered ?? this.directoryFiltered,
-    );
-  }
-}
+export class DirectoryState extends blocState<DirectoryFields>({ message: null, directoryList: null, directoryFiltered: null }) {}

@@ -1,5 +1,4 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { AppError } from '../../../../core/errors/app_error';
 import { Status } from '../../../../core/errors/status';
 import type { DirectoryRepository } from '../../repositories/directory_repository';
 import { EventGetDirectoryDetails, type DirectoryDetailsEvent } from './directory_details_event';
@@ -14,13 +13,10 @@ export class DirectoryDetailsBloc extends Bloc<DirectoryDetailsEvent, DirectoryD
 
   private async getDetails(event: EventGetDirectoryDetails, emit: Emitter<DirectoryDetailsState>): Promise<void> {
     emit(this.state.copyWith(Status.loading));
-    try {
+    await this.attempt(emit, async () => {
       if (event.id === null) throw new globalThis.Error('directory entry without id');
       const service = await this.directoryRepository.getService(event.id);
       emit(this.state.copyWith(Status.loaded, { service }));
-    } catch (e) {
-      AppError.showError(e);
-      emit(this.state.copyWith(Status.error, { message: AppError.errorHandler(e) }));
-    }
+    });
   }
 }
