@@ -1,9 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
-import { useBloc, useBlocState } from '../../../core/bloc/provider';
+import type { ReactNode } from 'react';
+import { useAddOnStart, useBloc } from '../../../core/bloc/provider';
 import { Status } from '../../../core/errors/status';
 import type { NavigatorController } from '../../../core/navigation/navigator';
-import { useNavigator, useRoute } from '../../../core/navigation/navigator_view';
-import { UserBloc } from '../../../core/user/bloc/user_bloc';
+import { useRoute } from '../../../core/navigation/navigator_view';
 import { dialogShow } from '../../../ui/dialogs/helpers_dialogs';
 import { useStatusReaction } from '../../../ui/dialogs/use_status_reaction';
 import { CalculatorGlobalBloc } from './bloc/calculator_global_bloc';
@@ -23,27 +22,18 @@ function leave(navigator: NavigatorController, entryId: number): void {
  */
 export function CalculatorGlobalConsumer({ children }: { children?: ReactNode }) {
   const bloc = useBloc(CalculatorGlobalBloc);
-  const userBloc = useBloc(UserBloc);
-  const user = useBlocState(userBloc);
-  const navigator = useNavigator();
   const { entryId } = useRoute();
 
   useStatusReaction<CalculatorGlobalState>(bloc, {
     on: {
-      // A criteria save fails without a loading dialog of its own: only an open one is closed.
-      [Status.error]: (state, { closeLoading }) => {
+      [Status.error]: (state, { navigator, closeLoading }) => {
         closeLoading();
         if (state.message) dialogShow(state.message, () => leave(navigator, entryId), navigator);
         else leave(navigator, entryId);
       },
     },
   });
-
-  useEffect(() => {
-    bloc.add(new EventGlobalGetPeriod(user.localUser?.login?.idBanner ?? null));
-    // Sent once, when the simulator starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bloc]);
+  useAddOnStart(bloc, () => new EventGlobalGetPeriod());
 
   return <>{children}</>;
 }

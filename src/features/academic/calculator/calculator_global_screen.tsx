@@ -18,7 +18,7 @@ export function CalculatorGlobalScreen(_props: { course?: Course | null }) {
         <div className="calculator-content">
           <p className="calculator-notice">{t.simulatorNotice}</p>
           <div className="calculator-notice-gap" />
-          {period && (period.courses?.length ?? 0) > 0 ? <CalculatorBuilder period={period} savedScores={state.savedScores} /> : null}
+          {period && (period.courses?.length ?? 0) > 0 ? <CalculatorBuilder /> : null}
         </div>
         <SizedBoxButtons />
       </div>

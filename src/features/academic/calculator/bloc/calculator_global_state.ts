@@ -1,58 +1,49 @@
-import { Status } from '../../../../core/errors/status';
+import { blocState } from '../../../../core/bloc/bloc_state';
 import type { MessageUI } from '../../../../core/errors/message_ui';
 import type { CalculatorScore } from '../../models/calculator_score';
 import type { Period } from '../../models/partial_grades';
+import type { CourseSimulation } from '../simulation/course_simulation';
 
 /** No course is the active one. */
 export const NO_ACTIVE_AVERAGE = 99;
 
-interface CalculatorGlobalFields {
+export interface CalculatorGlobalFields {
+  /** The period being simulated. */
   period: Period | null;
+  /** The saved course averages of that period, as fetched. */
   savedScores: CalculatorScore[] | null;
-  savedScoresByPeriod: CalculatorScore[] | null;
+  /** The text of each course's average field, in course order. */
+  averages: readonly string[];
+  /** Each course takes a simulated average (it has no official final grade). */
+  editable: readonly boolean[];
+  enableButtons: boolean;
+  /** Some course's average field has been tapped; never reset while the simulator is open. */
+  averageTouched: boolean;
+  /** The course whose average field was edited last; `NO_ACTIVE_AVERAGE` for none. */
   indexOfActiveAverage: number | null;
-  isSavingScores: boolean | null;
-  isCleaningScores: boolean;
+  /** Each course's criteria, history and saved simulation, in course order. */
+  courses: readonly CourseSimulation[];
+  /** The saved criterion grades fetched for each course, under the course's "crse_Crn". */
+  savedScoresByCourse: Readonly<Record<string, CalculatorScore[]>>;
+  /** A save of the course averages is under way. */
+  isSavingScores: boolean;
   message: MessageUI | null;
 }
 
 /**
- * The grade simulator's state. A plain record: every emission is a new object
- * and reaches the listeners. `savedScoresByPeriod` is shared with the course
- * sections, which empty that very list once they have applied it.
+ * The whole grade simulator: the period, every course field and criterion field, the
+ * histories and the saved simulations. A plain record: every emission reaches the listeners.
  */
-export class CalculatorGlobalState implements CalculatorGlobalFields {
-  readonly period: Period | null;
-  readonly savedScores: CalculatorScore[] | null;
-  readonly savedScoresByPeriod: CalculatorScore[] | null;
-  readonly indexOfActiveAverage: number | null;
-  readonly isSavingScores: boolean | null;
-  readonly isCleaningScores: boolean;
-  readonly status: Status;
-  readonly message: MessageUI | null;
-
-  constructor(fields: Partial<CalculatorGlobalFields> & { status?: Status } = {}) {
-    this.period = fields.period ?? null;
-    this.savedScores = fields.savedScores ?? null;
-    this.savedScoresByPeriod = fields.savedScoresByPeriod ?? null;
-    this.indexOfActiveAverage = fields.indexOfActiveAverage ?? null;
-    this.isSavingScores = fields.isSavingScores ?? null;
-    this.isCleaningScores = fields.isCleaningScores ?? false;
-    this.status = fields.status ?? Status.initial;
-    this.message = fields.message ?? null;
-  }
-
-  /** The status is always given; any other field that is not given (or is null) keeps its value. */
-  copyWith(status: Status, changes: { [K in keyof CalculatorGlobalFields]?: CalculatorGlobalFields[K] | null } = {}): CalculatorGlobalState {
-    return new CalculatorGlobalState({
-      status,
-      period: changes.period ?? this.period,
-      savedScores: changes.savedScores ?? this.savedScores,
-      savedScoresByPeriod: changes.savedScoresByPeriod ?? this.savedScoresByPeriod,
-      indexOfActiveAverage: changes.indexOfActiveAverage ?? this.indexOfActiveAverage,
-      isSavingScores: changes.isSavingScores ?? this.isSavingScores,
-      isCleaningScores: changes.isCleaningScores ?? this.isCleaningScores,
-      message: changes.message ?? this.message,
-    });
-  }
-}
+export class CalculatorGlobalState extends blocState<CalculatorGlobalFields>({
+  period: null,
+  savedScores: null,
+  averages: [],
+  editable: [],
+  enableButtons: false,
+  averageTouched: false,
+  indexOfActiveAverage: null,
+  courses: [],
+  savedScoresByCourse: {},
+  isSavingScores: false,
+  message: null,
+}) {}

@@ -2,7 +2,7 @@ import { AppLangSingletone } from '../../../../core/l10n/app_lang_singletone';
 import { getString } from '../../../../core/utils/helpers_strings';
 import { shortestText } from '../math';
 import { GradeField } from '../views/grade_field';
-import type { SectionCriterion } from './score_section_model';
+import type { SectionCriterion } from '../simulation/course_simulation';
 
 /** A criterion's name, half the row. */
 export function PeriodSubjectTitle({ text }: { text: string }) {
