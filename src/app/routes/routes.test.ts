@@ -48,7 +48,7 @@ describe('Routes', () => {
   });
 
   describe('arguments', () => {
-    const block = new BlockAcademic({ credObt: 1, credReq: 2 });
+    const block = new BlockAcademic({ average: 0, credObt: 1, credReq: 2, crseObt: 0, crseReq: 0 });
     const aditional = new BlockAditional({ credObt: 1, credReq: 2 });
     const subject = new ScheduleUI(ScheduleType.person, {} as Schedule);
     const rows: [string, unknown, unknown[]][] = [

@@ -19,17 +19,17 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     super(new HomeState());
 
     this.on(EventChangeView, (event, emit) => {
-      emit(this.state.copyWith({ selectedView: event.view, status: Status.initial }));
+      emit(this.state.copyWith(Status.initial, { selectedView: event.view }));
     });
 
     this.on(EventChangeHeader, async (event, emit) => {
-      emit(this.state.copyWith({ title: event.title, subtitle: event.subtitle, status: Status.loaded }));
+      emit(this.state.copyWith(Status.loaded, { title: event.title, subtitle: event.subtitle }));
       await notificationsCountRefresh()(this.localRepository, this.notificationsRepository, this);
     });
 
     this.on(EventUpdateNotifications, async (_event, emit) => {
       const stored = await this.localRepository.getUserNotifications();
-      emit(this.state.copyWith({ notifications: stored.notificationsCount }));
+      emit(this.state.copyWith(this.state.status, { notifications: stored.notificationsCount }));
     });
 
     this.on(EventUpdateHomeWidget, () => {

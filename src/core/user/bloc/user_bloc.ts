@@ -34,7 +34,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
 
     this.on(EventUpdateUser, async (_event, emit) => {
       const localUser = await this.localRepository.getUserInfo();
-      emit(this.state.copyWith({ localUser }));
+      emit(this.state.copyWith(this.state.status, { localUser }));
     });
 
     this.on(EventChangeRole, async (_event, emit) => {
@@ -48,11 +48,11 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
       }
       await this.localRepository.updateUserInfo(user);
       void reportUsageEvent(UsageEvents.cambioRol, 1, user.login?.idBanner ?? null);
-      emit(this.state.copyWith({ localUser: user, status: Status.finished }));
+      emit(this.state.copyWith(Status.finished, { localUser: user }));
     });
 
     this.on(EventReset, (_event, emit) => {
-      emit(this.state.copyWith({ status: Status.initial }));
+      emit(this.state.copyWith(Status.initial));
     });
 
     this.on(EventLogout, async (event) => {

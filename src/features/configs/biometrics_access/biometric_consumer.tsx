@@ -19,7 +19,7 @@ export function BiometricConsumer({ callback, children }: { callback: Biometrics
       [Status.finished]: (state, { navigator, closeLoading }) => {
         closeLoading();
         callback();
-        if (state.messageUI) dialogShow(state.messageUI, undefined, navigator);
+        if (state.message) dialogShow(state.message, undefined, navigator);
       },
     },
   });

@@ -1,6 +1,5 @@
 import { reportUsageEventContext, UsageEvents } from '../../../core/analytics/usage_event';
 import { Bloc } from '../../../core/bloc/bloc';
-import { AppError } from '../../../core/errors/app_error';
 import { Status } from '../../../core/errors/status';
 import type { UserRepository } from '../../../core/repositories/user_repository';
 import type { LocalRepository } from '../../../core/storage/local_repository';
@@ -22,14 +21,11 @@ export class CredentialBloc extends Bloc<CredentialEvent, CredentialState> {
 
     this.on(EventGetCredentialUser, async (_event, emit) => {
       emit(this.state.copyWith(Status.loading));
-      try {
+      await this.attempt(emit, async () => {
         await HelperUser.updateLocal(this.localRepository, this.userRepository);
         const localUser = await this.localRepository.getUserInfo();
         emit(this.state.copyWith(Status.loaded, { localUser }));
-      } catch (e) {
-        AppError.showError(e);
-        emit(this.state.copyWith(Status.error, { message: AppError.errorHandler(e) }));
-      }
+      });
     });
   }
 }

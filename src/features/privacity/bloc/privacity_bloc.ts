@@ -1,5 +1,4 @@
 import { Bloc } from '../../../core/bloc/bloc';
-import { AppError } from '../../../core/errors/app_error';
 import { Status } from '../../../core/errors/status';
 import type { PrivacityRepository } from '../../../core/repositories/privacity_repository';
 import { EventGetPrivacity, type PrivacityEvent } from './privacity_event';
@@ -11,13 +10,10 @@ export class PrivacityBloc extends Bloc<PrivacityEvent, PrivacityState> {
     super(new PrivacityState());
     this.on(EventGetPrivacity, async (_event, emit) => {
       emit(this.state.copyWith(Status.loading));
-      try {
+      await this.attempt(emit, async () => {
         const privacity = await this.privacityRepository.getPrivacity();
         emit(this.state.copyWith(Status.loaded, { privacity }));
-      } catch (e) {
-        AppError.showError(e);
-        emit(this.state.copyWith(Status.error, { message: AppError.errorHandler(e) }));
-      }
+      });
     });
   }
 }

@@ -160,12 +160,15 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
    */
   private async guarded(emit: (state: ProfileState) => void, work: () => Promise<void>): Promise<void> {
     emit(this.state.copyWith(Status.loading));
-    try {
-      await work();
-    } catch (e) {
-      if (e instanceof ChangeRefused) emit(this.state.copyWith(Status.errorStatic, { message: AppError.errorHandler(e.cause) }));
-      else emit(this.state.copyWith(Status.error, { message: AppError.errorHandler(e) }));
-    }
+    await this.attempt(emit, async () => {
+      try {
+        await work();
+      } catch (e) {
+        // The person's own change was refused: the profile stays and says why.
+        if (!(e instanceof ChangeRefused)) throw e;
+        emit(this.state.copyWith(Status.errorStatic, { message: AppError.errorHandler(e.cause) }));
+      }
+    });
   }
 
   /** The usage event of a change; it never holds the change up. */

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/bloc';
-import { AppError, ErrorString } from '../../../core/errors/app_error';
+import { ErrorString } from '../../../core/errors/app_error';
 import { Status } from '../../../core/errors/status';
 import type { GeneralRepository } from '../../../core/http/general_repository';
 import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
@@ -24,18 +24,16 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   }
 
   private async getStatus(emit: (state: SplashState) => void): Promise<void> {
-    try {
+    await this.attempt(emit, async () => {
       const appStatus = await this.generalRepository.getAppStatusVersion();
       if (appStatus.status !== null && appStatus.status.length > 0) throw new ErrorString(appStatus.status);
       if (appStatus.version > APP_VERSION_MAX) throw new ErrorString(AppLangSingletone.texts.updateApp);
       emit(this.state.copyWith(Status.loaded));
-    } catch (e) {
-      emit(this.state.copyWith(Status.error, { message: AppError.errorHandler(e) }));
-    }
+    });
   }
 
   private async getUserInfo(emit: (state: SplashState) => void): Promise<void> {
-    try {
+    await this.attempt(emit, async () => {
       if (await this.localRepository.getFirstTime()) {
         emit(this.state.copyWith(Status.finished));
         return;
@@ -43,8 +41,6 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
       const user = await this.localRepository.getUserInfo();
       const biometrics = user.app?.biometrics === true && !isBlank(user.login?.idBanner);
       emit(this.state.copyWith(Status.validated, { biometrics }));
-    } catch (e) {
-      emit(this.state.copyWith(Status.error, { message: AppError.errorHandler(e) }));
-    }
+    });
   }
 }

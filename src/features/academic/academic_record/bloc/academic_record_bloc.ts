@@ -1,5 +1,4 @@
 import { Bloc } from '../../../../core/bloc/bloc';
-import { AppError } from '../../../../core/errors/app_error';
 import { Status } from '../../../../core/errors/status';
 import type { AcademicRepository } from '../../repositories/academic_repository';
 import { EventGetRecords, EventUpdateIndex, type AcademicRecordEvent } from './academic_record_event';
@@ -12,15 +11,13 @@ export class AcademicRecordBloc extends Bloc<AcademicRecordEvent, AcademicRecord
 
     this.on(EventGetRecords, async (event, emit) => {
       emit(this.state.copyWith(Status.loading));
-      try {
+      await this.attempt(emit, async () => {
         if (!event.idBanner) throw new globalThis.Error('transcript without a signed-in person');
         if (!event.campus) throw new globalThis.Error('transcript without a current campus');
         const answer = await this.academicRepository.getAcademicRecord(event.idBanner);
         const records = [...answer].reverse();
         emit(this.state.copyWith(Status.loaded, { records, recordsIndex: records.length > 0 ? records.length - 1 : 0 }));
-      } catch (e) {
-        emit(this.state.copyWith(Status.error, { message: AppError.errorHandler(e) }));
-      }
+      });
     });
 
     this.on(EventUpdateIndex, (event, emit) => {

@@ -1,7 +1,6 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { UsageEvents, logUsageAnalytics } from '../../../../core/analytics/usage_event';
 import { HelperFireStore } from '../../../../core/analytics/helper_fire_store';
-import { AppError } from '../../../../core/errors/app_error';
 import { Status } from '../../../../core/errors/status';
 import type { AcademicRepository } from '../../repositories/academic_repository';
 import { EventGetPeriods, EventUpdateIndexPeriod, type AcademicSituationEvent } from './academic_situation_event';
@@ -21,16 +20,13 @@ export class AcademicSituationBloc extends Bloc<AcademicSituationEvent, Academic
   /** The pager starts on the period the service lists first: the list is reversed and shown from its end. */
   private async getPeriods(event: EventGetPeriods, emit: Emitter<AcademicSituationState>): Promise<void> {
     emit(this.state.copyWith(Status.loading));
-    try {
+    await this.attempt(emit, async () => {
       if (!event.idBanner || !event.campus) throw new globalThis.Error('academic situation without a person or campus');
       const periods = await this.academicRepository.getAcademicSituation(event.idBanner, event.campus);
       await logUsageAnalytics(UsageEvents.academica, USAGE_VALUE);
       HelperFireStore.initFireStore({ id_banner: event.idBanner, event_name: UsageEvents.academica, event_value: USAGE_VALUE });
       const reversed = [...periods].reverse();
       emit(this.state.copyWith(Status.loaded, { periods: reversed, periodIndex: reversed.length > 0 ? reversed.length - 1 : 0 }));
-    } catch (e) {
-      AppError.showError(e);
-      emit(this.state.copyWith(Status.error, { message: AppError.errorHandler(e) }));
-    }
+    });
   }
 }

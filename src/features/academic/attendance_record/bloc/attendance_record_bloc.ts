@@ -1,6 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { UsageEvents, reportUsageEvent } from '../../../../core/analytics/usage_event';
-import { AppError } from '../../../../core/errors/app_error';
 import { Status } from '../../../../core/errors/status';
 import type { AcademicRepository } from '../../repositories/academic_repository';
 import { EventGetAttendances, type AttendanceRecordEvent } from './attendance_record_event';
@@ -19,14 +18,11 @@ export class AttendanceRecordBloc extends Bloc<AttendanceRecordEvent, Attendance
   /** The campus must be known although only the person is sent. */
   private async getAttendances(event: EventGetAttendances, emit: Emitter<AttendanceRecordState>): Promise<void> {
     emit(this.state.copyWith(Status.loading));
-    try {
+    await this.attempt(emit, async () => {
       if (!event.idBanner || !event.campus) throw new globalThis.Error('attendance without a person or campus');
       const attendances = await this.academicRepository.getAttendanceRecords(event.idBanner);
       await reportUsageEvent(UsageEvents.academica, USAGE_VALUE, event.idBanner);
       emit(this.state.copyWith(Status.loaded, { attendances }));
-    } catch (e) {
-      AppError.showError(e);
-      emit(this.state.copyWith(Status.error, { message: AppError.errorHandler(e) }));
-    }
+    });
   }
 }

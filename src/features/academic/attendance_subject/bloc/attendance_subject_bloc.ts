@@ -1,6 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { UsageEvents, reportUsageEvent } from '../../../../core/analytics/usage_event';
-import { AppError } from '../../../../core/errors/app_error';
 import { Status } from '../../../../core/errors/status';
 import type { AcademicRepository } from '../../repositories/academic_repository';
 import { absenceDays } from '../absence_days';
@@ -19,15 +18,12 @@ export class AttendanceSubjectBloc extends Bloc<AttendanceSubjectEvent, Attendan
 
   private async getAttendance(event: EventGetAttendance, emit: Emitter<AttendanceSubjectState>): Promise<void> {
     emit(this.state.copyWith(Status.loading));
-    try {
+    await this.attempt(emit, async () => {
       if (!event.idBanner || !event.campus) throw new globalThis.Error('attendance without a person or campus');
       const attendance = await this.academicRepository.getAttendanceSubject(event.idBanner, event.crn);
       const absences = absenceDays(attendance.absences);
       await reportUsageEvent(UsageEvents.horario, USAGE_VALUE, event.idBanner);
       emit(this.state.copyWith(Status.loaded, { attendance, absences }));
-    } catch (e) {
-      AppError.showError(e);
-      emit(this.state.copyWith(Status.error, { message: AppError.errorHandler(e) }));
-    }
+    });
   }
 }

@@ -1,7 +1,6 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { HelperFireStore } from '../../../../core/analytics/helper_fire_store';
 import { UsageEvents, logUsageAnalytics } from '../../../../core/analytics/usage_event';
-import { AppError } from '../../../../core/errors/app_error';
 import { Status } from '../../../../core/errors/status';
 import type { AcademicRepository } from '../../repositories/academic_repository';
 import { EventGetAcademicProgress, type CareerAdvancementEvent } from './career_advancement_event';
@@ -19,18 +18,16 @@ export class CareerAdvancementBloc extends Bloc<CareerAdvancementEvent, CareerAd
 
   private async getAcademicProgress(event: EventGetAcademicProgress, emit: Emitter<CareerAdvancementState>): Promise<void> {
     emit(this.state.copyWith(Status.loading));
-    try {
+    await this.attempt(emit, async () => {
       if (!event.idBanner || !event.programCode) throw new globalThis.Error('degree progress without a person or programme');
-      const academicProgress = await this.academicRepository.getAcademicProgress(event.idBanner, event.programCode);
-      const general = academicProgress.generalBlock;
+      const answer = await this.academicRepository.getAcademicProgress(event.idBanner, event.programCode);
+      const general = answer.generalBlock;
       // The percentage may come as "87.5%": only its first "%" goes.
-      if (general && general.percentAdvance !== null) general.percentAdvance = general.percentAdvance.replace('%', '');
+      const academicProgress =
+        general?.percentAdvance == null ? answer : answer.copyWith({ generalBlock: general.copyWith({ percentAdvance: general.percentAdvance.replace('%', '') }) });
       await logUsageAnalytics(UsageEvents.academica, USAGE_VALUE);
       HelperFireStore.initFireStore({ id_banner: event.idBanner, event_name: UsageEvents.academica, event_value: USAGE_VALUE });
       emit(this.state.copyWith(Status.loaded, { academicProgress }));
-    } catch (e) {
-      AppError.showError(e);
-      emit(this.state.copyWith(Status.error, { message: AppError.errorHandler(e) }));
-    }
+    });
   }
 }

@@ -1,5 +1,4 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { AppError } from '../../../../core/errors/app_error';
 import { Status } from '../../../../core/errors/status';
 import type { AcademicRepository } from '../../repositories/academic_repository';
 import { enrolmentAppointments } from '../enrolment_appointments';
@@ -16,13 +15,10 @@ export class EnrolmentBloc extends Bloc<EnrolmentEvent, EnrolmentState> {
 
   private async getEnrolments(event: EventGetEnrolments, emit: Emitter<EnrolmentState>): Promise<void> {
     emit(this.state.copyWith(Status.loading));
-    try {
+    await this.attempt(emit, async () => {
       if (!event.idBanner || !event.campus || !event.termCode) throw new globalThis.Error('enrolment without a person, campus or term');
       const enrolments = await this.academicRepository.getEnrolment(event.idBanner, event.campus);
       emit(this.state.copyWith(Status.loaded, { enrolments, appointments: enrolmentAppointments(enrolments) }));
-    } catch (e) {
-      AppError.showError(e);
-      emit(this.state.copyWith(Status.error, { message: AppError.errorHandler(e) }));
-    }
+    });
   }
 }

@@ -1,6 +1,5 @@
 import { reportUsageEvent, UsageEvents } from '../../../../core/analytics/usage_event';
 import { Bloc } from '../../../../core/bloc/bloc';
-import { AppError } from '../../../../core/errors/app_error';
 import { Message } from '../../../../core/errors/message';
 import { MessageSuccess } from '../../../../core/errors/message_ui';
 import { Status } from '../../../../core/errors/status';
@@ -30,20 +29,18 @@ export class HelpBloc extends Bloc<HelpEvent, HelpState> {
 
   private async getStars(emit: (state: HelpState) => void): Promise<void> {
     emit(this.state.copyWith(Status.loading));
-    try {
+    await this.attempt(emit, async () => {
       const user = await this.localRepository.getUserInfo();
       const idBanner = user.login?.idBanner;
       if (!idBanner) throw new globalThis.Error('No signed-in person for the previous rating');
       const stars = await this.mailboxRepository.getStars(idBanner);
       emit(this.state.copyWith(Status.loaded, { starLastChecked: stars }));
-    } catch (e) {
-      emit(this.state.copyWith(Status.error, { message: AppError.errorHandler(e) }));
-    }
+    });
   }
 
   private async postHelp(event: EventPostHelp, emit: (state: HelpState) => void): Promise<void> {
     emit(this.state.copyWith(Status.loading));
-    try {
+    await this.attempt(emit, async () => {
       if (event.file !== null && event.file.size > ATTACHMENT_LIMIT_BYTES) throw AppLangSingletone.texts.helpFileTooLarge;
       const user = await this.localRepository.getUserInfo();
       const idBanner = user.login?.idBanner ?? null;
@@ -61,8 +58,6 @@ export class HelpBloc extends Bloc<HelpEvent, HelpState> {
       // The usage report never holds the confirmation up.
       void reportUsageEvent(UsageEvents.calificarApp, 1, idBanner);
       emit(this.state.copyWith(Status.finished, { message: new MessageSuccess(Message.infoUpdateReview) }));
-    } catch (e) {
-      emit(this.state.copyWith(Status.error, { message: AppError.errorHandler(e) }));
-    }
+    });
   }
 }

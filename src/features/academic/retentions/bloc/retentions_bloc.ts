@@ -1,5 +1,4 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { AppError } from '../../../../core/errors/app_error';
 import { Status } from '../../../../core/errors/status';
 import type { AcademicRepository } from '../../repositories/academic_repository';
 import { EventGetRetentions, type RetentionsEvent } from './retentions_event';
@@ -14,13 +13,10 @@ export class RetentionsBloc extends Bloc<RetentionsEvent, RetentionsState> {
 
   private async getRetentions(event: EventGetRetentions, emit: Emitter<RetentionsState>): Promise<void> {
     emit(this.state.copyWith(Status.loading));
-    try {
+    await this.attempt(emit, async () => {
       if (!event.idBanner) throw new globalThis.Error('holds without a signed-in person');
       const retentions = await this.academicRepository.getRetention(event.idBanner);
       emit(this.state.copyWith(Status.loaded, { retentions }));
-    } catch (e) {
-      AppError.showError(e);
-      emit(this.state.copyWith(Status.error, { message: AppError.errorHandler(e) }));
-    }
+    });
   }
 }

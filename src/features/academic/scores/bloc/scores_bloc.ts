@@ -1,5 +1,5 @@
 import { Bloc } from '../../../../core/bloc/bloc';
-import { AppError, ErrorString } from '../../../../core/errors/app_error';
+import { ErrorString } from '../../../../core/errors/app_error';
 import { Status } from '../../../../core/errors/status';
 import { AppLangSingletone } from '../../../../core/l10n/app_lang_singletone';
 import type { LocalRepository } from '../../../../core/storage/local_repository';
@@ -36,7 +36,7 @@ export class ScoresBloc extends Bloc<ScoresEvent, ScoresState> {
 
   private async getScore(event: EventGetScore, emit: (state: ScoresState) => void): Promise<void> {
     emit(this.state.copyWith(Status.loading));
-    try {
+    await this.attempt(emit, async () => {
       if (!event.idBanner) throw new globalThis.Error('partial grades without a signed-in person');
       const answer = await this.academicRepository.getPartialGrades(event.idBanner);
       const period = firstPeriod(answer);
@@ -44,27 +44,18 @@ export class ScoresBloc extends Bloc<ScoresEvent, ScoresState> {
       if (offered === null) throw new globalThis.Error('partial grades without a period selector');
       if (offered.length === 0) throw noEnrolledSubjects();
       emit(this.state.copyWith(Status.loaded, { courses: period.courses ?? [], periods: [...offered].reverse(), index: offered.length - 1 }));
-    } catch (e) {
-      this.fail(e, emit);
-    }
+    });
   }
 
   private async updateIndex(event: EventUpdateIndexScores, emit: (state: ScoresState) => void): Promise<void> {
     emit(this.state.copyWith(Status.loading));
-    try {
+    await this.attempt(emit, async () => {
       const idBanner = (await this.localRepository.getUserInfo()).login?.idBanner;
       if (!idBanner) throw new globalThis.Error('partial grades without a signed-in person');
       const termCode = this.state.periods?.[event.index]?.termCode;
       if (!termCode) throw new globalThis.Error('partial grades of a period without a code');
       const period = firstPeriod(await this.academicRepository.getPartialGrades(idBanner, termCode));
       emit(this.state.copyWith(Status.loaded, { courses: period.courses ?? [], index: event.index }));
-    } catch (e) {
-      this.fail(e, emit);
-    }
-  }
-
-  private fail(e: unknown, emit: (state: ScoresState) => void): void {
-    AppError.showError(e);
-    emit(this.state.copyWith(Status.error, { message: AppError.errorHandler(e) }));
+    });
   }
 }

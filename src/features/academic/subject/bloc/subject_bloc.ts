@@ -30,7 +30,9 @@ export class SubjectBloc extends Bloc<SubjectEvent, SubjectState> {
 
   private async getSubject(event: EventGetSubject, emit: Emitter<SubjectState>): Promise<void> {
     emit(this.state.copyWith(Status.loading, { subject: event.subject }));
-    try {
+    // Whatever fails, the screen says the teacher information did not load.
+    const failed = () => this.state.copyWith(Status.error, { message: new ErrorString(Message.errorTeacherInfo) });
+    await this.attempt(emit, async () => {
       const schedule = event.subject.schedule;
       const brightspace = await this.academicRepository.getBightSpace(schedule.registrationGuid ?? RegistrationGuid.empty());
       const instructors = schedule.instructors;
@@ -41,9 +43,6 @@ export class SubjectBloc extends Bloc<SubjectEvent, SubjectState> {
       const evaluations = await this.academicRepository.getTeacherevaluation(event.idBanner, event.campus, event.termCode, crn);
       const teacherEvaluation = evaluations && evaluations.length > 0 ? evaluations[0] : null;
       emit(this.state.copyWith(Status.loaded, { teacherEvaluation, teachersImages, brightspace }));
-    } catch (e) {
-      AppError.showError(e);
-      emit(this.state.copyWith(Status.error, { message: new ErrorString(Message.errorTeacherInfo) }));
-    }
+    }, failed);
   }
 }

@@ -1,7 +1,7 @@
 import { HelperFireStore } from '../../../../core/analytics/helper_fire_store';
 import { logUsageAnalytics, UsageEvents } from '../../../../core/analytics/usage_event';
 import { Bloc } from '../../../../core/bloc/bloc';
-import { AppError, ErrorString } from '../../../../core/errors/app_error';
+import { ErrorString } from '../../../../core/errors/app_error';
 import { Message } from '../../../../core/errors/message';
 import { Status } from '../../../../core/errors/status';
 import type { UserRepository } from '../../../../core/repositories/user_repository';
@@ -45,7 +45,8 @@ export class Login365Bloc extends Bloc<Login365Event, Login365State> {
 
   private async getToken365(emit: (state: Login365State) => void): Promise<void> {
     emit(this.state.copyWith(Status.loading));
-    try {
+    let cancelled = false;
+    const signIn = async () => {
       await this.oauth.login();
       const accessToken = await this.oauth.getAccessToken();
       // Every run empties the cache, so the next sign-in asks for the account again.
@@ -58,13 +59,16 @@ export class Login365Bloc extends Bloc<Login365Event, Login365State> {
       HelperFireStore.initFireStore({ id_banner: user.idBanner, event_name: UsageEvents.login, event_value: LOGIN_365_VALUE });
       await loginHelper(user, this.userRepository, this.localRepository, LoginType.login365);
       emit(this.state.copyWith(Status.finished, { user }));
-    } catch (e) {
-      AppError.showError(e);
-      if (failureText(e) === IDENTITY_CANCELLED_TEXT) {
-        emit(this.state.copyWith(Status.loaded));
-        return;
-      }
-      emit(this.state.copyWith(Status.error, { message: AppError.errorHandler(e) }));
-    }
+    };
+    await this.attempt(
+      emit,
+      () =>
+        signIn().catch((e: unknown) => {
+          // Closing Microsoft's page is no failure: the sign-in screen simply stays.
+          cancelled = failureText(e) === IDENTITY_CANCELLED_TEXT;
+          throw e;
+        }),
+      (message, state) => (cancelled ? state.copyWith(Status.loaded) : state.copyWith(Status.error, { message })),
+    );
   }
 }

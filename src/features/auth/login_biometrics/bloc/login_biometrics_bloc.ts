@@ -82,25 +82,19 @@ export class LoginBiometricsBloc extends Bloc<LoginBiometricsEvent, LoginBiometr
   }
 
   private async authenticate(emit: Emit): Promise<void> {
-    try {
+    await this.attempt(emit, async () => {
       const recognised = await this.auth.authenticate(BIOMETRIC_PROMPT);
       if (recognised) emit(this.state.copyWith(Status.loaded));
-    } catch (e) {
-      AppError.showError(e);
-      emit(this.state.copyWith(Status.errorStatic, { message: AppError.errorHandler(e) }));
-    }
+    }, (message, state) => state.copyWith(Status.errorStatic, { message }));
   }
 
   private async getUserByBiometrics(emit: Emit): Promise<void> {
     emit(this.state.copyWith(Status.loading));
-    try {
+    await this.attempt(emit, async () => {
       const { login } = await this.localRepository.getUserInfo();
       await loginHelper(login, this.userRepository, this.localRepository, LoginType.loginBio);
       void reportUsageEvent(UsageEvents.login, LOGIN_BIO_VALUE, login?.idBanner);
       emit(this.state.copyWith(Status.validated, { user: login }));
-    } catch (e) {
-      AppError.showError(e);
-      emit(this.state.copyWith(Status.error, { message: AppError.errorHandler(e) }));
-    }
+    });
   }
 }

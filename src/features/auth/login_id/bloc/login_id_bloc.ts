@@ -1,5 +1,4 @@
 import { Bloc } from '../../../../core/bloc/bloc';
-import { AppError } from '../../../../core/errors/app_error';
 import { Status } from '../../../../core/errors/status';
 import type { UserRepository } from '../../../../core/repositories/user_repository';
 import type { LocalRepository } from '../../../../core/storage/local_repository';
@@ -20,13 +19,10 @@ export class LoginIdBloc extends Bloc<LoginIdEvent, LoginIdState> {
 
   private async getUserIdPass(event: EventGetUserIdPass, emit: (state: LoginIdState) => void): Promise<void> {
     emit(this.state.copyWith(Status.loading));
-    try {
+    await this.attempt(emit, async () => {
       const login = await this.userRepository.mainFlow(null, event.id, event.nip);
       await loginHelper(login, this.userRepository, this.localRepository, LoginType.loginId);
       emit(this.state.copyWith(Status.finished));
-    } catch (e) {
-      AppError.showError(e);
-      emit(this.state.copyWith(Status.error, AppError.errorHandler(e)));
-    }
+    });
   }
 }

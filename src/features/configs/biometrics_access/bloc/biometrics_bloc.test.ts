@@ -58,7 +58,7 @@ describe('BiometricsBloc', () => {
     expect(state.localUser?.app?.biometrics).toBe(biometrics);
     // Nothing else of the record changes.
     if (before) expect(storedMap().app).toEqual({ ...before.app!.toMap(), biometrics });
-    expect([state.messageUI?.title, state.messageUI?.description, state.messageUI?.icon]).toEqual(['', 'Se han actualizado los biométricos exitosamente', 'done']);
+    expect([state.message?.title, state.message?.description, state.message?.icon]).toEqual(['', 'Se han actualizado los biométricos exitosamente', 'done']);
     await vi.waitFor(() => expect(analytics.documents).toHaveLength(1));
     expect(analytics.events).toEqual([{ name: 'evt_perfil', params: { evt_perfil_valor: 1 } }]);
     expect(analytics.documents[0].doc).toMatchObject({ id_banner: idBanner, event_name: 'evt_perfil', event_value: 1 });
@@ -84,7 +84,7 @@ describe('BiometricsBloc', () => {
     const put = await run(new EventPutBiometrics());
     for (const { statuses, state } of [read, put]) {
       expect(statuses).toEqual([Status.loading, Status.error]);
-      expect(state.messageUI?.description).toBe('Por favor inténtalo más tarde.');
+      expect(state.message?.description).toBe('Por favor inténtalo más tarde.');
     }
     expect(analytics.events).toEqual([]);
   });

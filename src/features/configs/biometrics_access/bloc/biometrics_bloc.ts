@@ -1,6 +1,5 @@
 import { reportUsageEvent, UsageEvents } from '../../../../core/analytics/usage_event';
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { AppError } from '../../../../core/errors/app_error';
 import { Message } from '../../../../core/errors/message';
 import { MessageSuccess } from '../../../../core/errors/message_ui';
 import { Status } from '../../../../core/errors/status';
@@ -23,27 +22,21 @@ export class BiometricsBloc extends Bloc<BiometricsEvent, BiometricsState> {
 
   private async getLocalUser(emit: Emit): Promise<void> {
     emit(this.state.copyWith(Status.loading));
-    try {
+    await this.attempt(emit, async () => {
       const localUser = await this.localRepository.getUserInfo();
       emit(this.state.copyWith(Status.loaded, { localUser }));
-    } catch (e) {
-      AppError.showError(e);
-      emit(this.state.copyWith(Status.error, { messageUI: AppError.errorHandler(e) }));
-    }
+    });
   }
 
   private async putBiometrics(emit: Emit): Promise<void> {
     emit(this.state.copyWith(Status.loading));
-    try {
+    await this.attempt(emit, async () => {
       const stored = await this.localRepository.getUserInfo();
       // Without app settings there is no switch to turn over; the record is written unchanged.
       const localUser = stored.app ? stored.copyWith({ app: stored.app.copyWith({ biometrics: !stored.app.biometrics }) }) : stored;
       await this.localRepository.updateUserInfo(localUser);
       void reportUsageEvent(UsageEvents.perfil, PROFILE_BIOMETRICS_VALUE, stored.login?.idBanner);
-      emit(this.state.copyWith(Status.finished, { localUser, messageUI: new MessageSuccess(Message.infoUpdateBiometrics) }));
-    } catch (e) {
-      AppError.showError(e);
-      emit(this.state.copyWith(Status.error, { messageUI: AppError.errorHandler(e) }));
-    }
+      emit(this.state.copyWith(Status.finished, { localUser, message: new MessageSuccess(Message.infoUpdateBiometrics) }));
+    });
   }
 }

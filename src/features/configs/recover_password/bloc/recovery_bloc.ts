@@ -1,6 +1,6 @@
 import { reportUsageEvent, UsageEvents } from '../../../../core/analytics/usage_event';
 import { Bloc } from '../../../../core/bloc/bloc';
-import { AppError, ErrorString, ErrorUnknown } from '../../../../core/errors/app_error';
+import { ErrorString, ErrorUnknown } from '../../../../core/errors/app_error';
 import { Message } from '../../../../core/errors/message';
 import { MessageSuccess } from '../../../../core/errors/message_ui';
 import { Status } from '../../../../core/errors/status';
@@ -17,18 +17,16 @@ export class RecoveryBloc extends Bloc<RecoveryEvent, RecoveryState> {
     super(new RecoveryState());
     this.on(EventGetRecoverPassword, async (event, emit) => {
       emit(this.state.copyWith(Status.loading));
-      try {
+      await this.attempt(emit, async () => {
         const answer = await this.userRepository.getRecoverPassword(event.id);
         const question = answer.secretQuestion;
         if (question === null || question === '') throw new ErrorUnknown();
         emit(this.state.copyWith(Status.loaded, { passwordQuestion: question }));
-      } catch (e) {
-        emit(this.state.copyWith(Status.error, { message: AppError.errorHandler(e) }));
-      }
+      });
     });
     this.on(EventPutRecoverPassword, async (event, emit) => {
       emit(this.state.copyWith(Status.loading));
-      try {
+      await this.attempt(emit, async () => {
         const verdict = await this.userRepository.putRecoverPassword(event.id, event.answer);
         // Counted whatever the verdict; the report never holds the recovery up.
         void reportUsageEvent(UsageEvents.cambioNip, 1, event.id);
@@ -38,9 +36,7 @@ export class RecoveryBloc extends Bloc<RecoveryEvent, RecoveryState> {
           return;
         }
         emit(this.state.copyWith(Status.finished, { message: new MessageSuccess(verdict.message) }));
-      } catch (e) {
-        emit(this.state.copyWith(Status.error, { message: AppError.errorHandler(e) }));
-      }
+      });
     });
   }
 }
