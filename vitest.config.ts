@@ -1,21 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import react from '@vitejs/plugin-react';
-import { execSync } from 'node:child_process';
-import { createServer } from 'node:net';
-import { HOST } from './scripts/ports.mjs';
-
-/** A port nobody listens on, so that several test runs can each have their own fixture service. */
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, HOST, () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
+import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromium.mjs';
+import { freePort, HOST } from './scripts/ports.mjs';
 
 const FIXTURE_PORT = Number(process.env.TEST_FIXTURE_PORT ?? (await freePort()));
 process.env.TEST_FIXTURE_PORT = String(FIXTURE_PORT);
@@ -30,22 +17,6 @@ process.env.VITE_GRAPH_BASE_URL = `http://${HOST}:${FIXTURE_PORT}/graph/v1.0`;
 process.env.VITE_PASSWORD_RESET_URL = 'https://cuenta.telmora.example/restablecer';
 process.env.VITE_PRIVACY_NOTICE_URL = 'https://www.telmora.example/aviso-de-privacidad';
 process.env.VITE_MAPS_BASE_URL = 'https://maps.example.com';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
-
-const browserArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 export default defineConfig({
   plugins: [react()],
@@ -93,7 +64,7 @@ export default defineConfig({
             headless: true,
             screenshotFailures: false,
             provider: playwright({
-              launchOptions: { executablePath: chromiumPath(), args: browserArgs },
+              launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
             }),
             viewport: { width: 390, height: 844 },
             instances: [{ browser: 'chromium' }],

@@ -1,26 +1,14 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { ACADEMIC_STUDENT, TERM_CURRENT, TERM_PREVIOUS, TERM_SPRING } from '../fixture/data/academic';
 import { CAMPUS_NORTE, STUDENT, sampleSections } from '../fixture/data/users';
-import { closeBrowser, fixture, openFromSideMenu, pages, route, shot } from './support';
+import { closeBrowser, fixture, openFromSideMenu, pages, route, shot, storedRecord } from './support';
 
 /** The web preferences store keeps each key under this prefix in localStorage. */
 const NO_SUBJECTS = 'En este momento no cuentas con materias inscritas';
 
 /** The stored record of the sample student, signed in at Campus Norte. */
 function storedStudent(campus: string | null = CAMPUS_NORTE.id) {
-  return JSON.stringify({
-    user: {
-      idBanner: STUDENT.idBanner,
-      idG: STUDENT.idG,
-      name: `${STUDENT.firstName} ${STUDENT.lastName}`,
-      roles: STUDENT.roles,
-      campusStudent: STUDENT.campusStudent,
-      campusTeacher: STUDENT.campusTeacher,
-    },
-    profile: null,
-    app: { biometrics: false, currentRole: 'student', currentCampus: campus, loginType: -1, reloadUser: false },
-    permissions: sampleSections.NOR,
-  });
+  return storedRecord(STUDENT, { app: { currentCampus: campus }, permissions: sampleSections.NOR });
 }
 
 type Window = {

@@ -2,7 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ACADEMIC_STUDENT, CRN_TIPOGRAFIA, TEACHER_MATEMATICAS, TEACHER_TIPOGRAFIA, TERM_CURRENT, TERM_PREVIOUS, TERM_SPRING } from '../fixture/data/academic';
 import { CAMPUS_NORTE, STUDENT, sampleSections } from '../fixture/data/users';
-import { closeBrowser, fixture, openFromSideMenu, pages, route, shot } from './support';
+import { closeBrowser, fixture, openFromSideMenu, pages, route, shot, storedRecord } from './support';
 
 /** The web preferences store keeps each key under this prefix in localStorage. */
 
@@ -14,19 +14,7 @@ interface StoredOptions {
 /** The stored record of a student at Campus Norte, with the profile's programme and period. */
 function storedStudent({ termCode = TERM_CURRENT.code, permissions = sampleSections.NOR }: StoredOptions = {}) {
   const idBanner = ACADEMIC_STUDENT;
-  return JSON.stringify({
-    user: {
-      idBanner,
-      idG: STUDENT.idG,
-      name: `${STUDENT.firstName} ${STUDENT.lastName}`,
-      roles: STUDENT.roles,
-      campusStudent: STUDENT.campusStudent,
-      campusTeacher: STUDENT.campusTeacher,
-    },
-    profile: { idBanner, termCode, campus: { id: CAMPUS_NORTE.id, program: 'LDG', name: CAMPUS_NORTE.name } },
-    app: { biometrics: false, currentRole: 'student', currentCampus: CAMPUS_NORTE.id, loginType: -1, reloadUser: false },
-    permissions,
-  });
+  return storedRecord(STUDENT, { idBanner, profile: { idBanner, termCode, campus: { id: CAMPUS_NORTE.id, program: 'LDG', name: CAMPUS_NORTE.name } }, permissions });
 }
 
 type Window = {

@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CAMPUS_NORTE, STUDENT } from '../fixture/data/users';
-import { closeBrowser, fixture, openApp, PREFS, shot } from './support';
+import { closeBrowser, fixture, openApp, PREFS, shot, storedRecord } from './support';
 
 /** The web preferences store keeps each key under this prefix in localStorage. */
 const MUST_ACCEPT = 'Tienes que aceptar el aviso de privacidad para poder continuar';
@@ -76,18 +76,11 @@ function longNotice(): string {
 /** The sample student, who signed in before with biometrics switched on. */
 const biometricUser = {
   [`${PREFS}firstTime`]: 'false',
-  [`${PREFS}user`]: JSON.stringify({
-    user: {
-      idBanner: STUDENT.idBanner,
-      idG: STUDENT.idG,
-      name: `${STUDENT.firstName} ${STUDENT.lastName}`,
-      roles: STUDENT.roles,
-      campusStudent: [CAMPUS_NORTE],
-      campusTeacher: [],
-    },
+  [`${PREFS}user`]: storedRecord(STUDENT, {
+    campusStudent: [CAMPUS_NORTE],
+    campusTeacher: [],
     profile: { idBanner: STUDENT.idBanner, firstName: STUDENT.firstName },
-    app: { biometrics: true, currentRole: 'student', currentCampus: CAMPUS_NORTE.id, loginType: -1, reloadUser: false },
-    permissions: [],
+    app: { biometrics: true },
   }),
 };
 

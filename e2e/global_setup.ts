@@ -1,22 +1,10 @@
-import { createServer } from 'node:net';
 import type { TestProject } from 'vitest/node';
 import { preview, type PreviewServer } from 'vite';
 import { startFixture, type RunningFixture } from '../fixture/server.ts';
-import { HOST } from '../scripts/ports.mjs';
+import { freePort, HOST } from '../scripts/ports.mjs';
 
 let fixture: RunningFixture | undefined;
 let server: PreviewServer | undefined;
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, HOST, () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 declare module 'vitest' {
   export interface ProvidedContext {

@@ -1,27 +1,10 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { STUDENT } from '../fixture/data/users';
-import { closeBrowser, fixture, openApp, pages, PREFS, shot } from './support';
-
-/** The web preferences store keeps each key under this prefix in localStorage. */
+import { closeBrowser, fixture, openApp, pages, PREFS, shot, storedRecord } from './support';
 
 /** The sample student as a signed-in person on a fresh device. */
-const storedStudent = {
-  [`${PREFS}firstTime`]: 'false',
-  [`${PREFS}user`]: JSON.stringify({
-    user: {
-      idBanner: STUDENT.idBanner,
-      idG: STUDENT.idG,
-      name: `${STUDENT.firstName} ${STUDENT.lastName}`,
-      roles: STUDENT.roles,
-      campusStudent: STUDENT.campusStudent,
-      campusTeacher: STUDENT.campusTeacher,
-    },
-    profile: null,
-    app: { biometrics: false, currentRole: 'student', currentCampus: STUDENT.campusStudent[0].id, loginType: -1, reloadUser: false },
-    permissions: [],
-  }),
-};
+const storedStudent = { [`${PREFS}firstTime`]: 'false', [`${PREFS}user`]: storedRecord(STUDENT) };
 
 type Navigator = {
   pageNames: (string | null)[];

@@ -1,9 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CAMPUS_NORTE, FACULTY, STUDENT, sampleSections, type SamplePerson } from '../fixture/data/users';
-import { closeBrowser, fixture, openApp, pages, PREFS, shot } from './support';
-
-/** The web preferences store keeps each key under this prefix in localStorage. */
+import { closeBrowser, fixture, openApp, pages, PREFS, shot, storedRecord } from './support';
 
 type Window = {
   telmoraNavigator: { pageNames: (string | null)[]; pushNamedAndRemoveUntil(name: string, keep: () => boolean): Promise<unknown> };
@@ -18,20 +16,7 @@ type Window = {
  * Campus Norte in the person's first role: the first profile load refreshes it.
  */
 function justSignedIn(person: SamplePerson) {
-  const role = person.roles[0];
-  return JSON.stringify({
-    user: {
-      idBanner: person.idBanner,
-      idG: person.idG,
-      name: `${person.firstName} ${person.lastName}`,
-      roles: person.roles,
-      campusStudent: person.campusStudent,
-      campusTeacher: person.campusTeacher,
-    },
-    profile: null,
-    app: { biometrics: false, currentRole: role, currentCampus: CAMPUS_NORTE.id, loginType: 2, reloadUser: false },
-    permissions: sampleSections.NOR,
-  });
+  return storedRecord(person, { app: { loginType: 2 }, permissions: sampleSections.NOR });
 }
 
 const home = (page: Page) => page.locator('.nav-page[data-route="home"]');

@@ -1,15 +1,13 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { expect, inject } from 'vitest';
+import { CAMPUS_NORTE, type SamplePerson } from '../fixture/data/users';
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
+import { fixtureClient } from '../src/test_support/fixture_client';
 
 export const APP_URL = inject('appUrl');
 export const FIXTURE_URL = inject('fixtureUrl');
 export const SHOTS = '/tmp/telmora-shots';
-
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-}
 
 let browser: Browser | undefined;
 
@@ -17,7 +15,7 @@ export async function launch(): Promise<Browser> {
   browser ??= await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: CHROMIUM_ARGS,
   });
   return browser;
 }
@@ -48,24 +46,38 @@ export async function shot(page: Page, name: string): Promise<string> {
   return path;
 }
 
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const answer = await fetch(`${FIXTURE_URL}/__control${path}`, {
-    method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-}
-
-export const fixture = {
-  reset: () => control('POST', '/reset'),
-  setFault: (fault: Record<string, unknown>) => control('POST', '/faults', fault),
-  requests: (path?: string) => control('GET', `/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`) as Promise<Record<string, unknown>[]>,
-  post: (path: string, body: unknown) => control('POST', path, body),
-};
+export const fixture = fixtureClient(FIXTURE_URL);
 
 /** Prefix under which the web preferences store keeps its keys in localStorage. */
 export const PREFS = 'CapacitorStorage.';
+
+export interface StoredRecordOverrides {
+  idBanner?: string;
+  campusStudent?: unknown;
+  campusTeacher?: unknown;
+  /** The stored profile; none by default (the first profile load fetches it). */
+  profile?: unknown;
+  /** Members of the app settings; by default biometrics off, the first role, Campus Norte, the sign-in log sent. */
+  app?: Partial<{ biometrics: boolean; currentRole: string | null; currentCampus: string | null; loginType: number | null; reloadUser: boolean | null }>;
+  permissions?: unknown;
+}
+
+/** The stored record ("user" key) of a sample person signed in on this device, as JSON text. */
+export function storedRecord(person: SamplePerson, overrides: StoredRecordOverrides = {}): string {
+  return JSON.stringify({
+    user: {
+      idBanner: overrides.idBanner ?? person.idBanner,
+      idG: person.idG,
+      name: `${person.firstName} ${person.lastName}`,
+      roles: person.roles,
+      campusStudent: overrides.campusStudent ?? person.campusStudent,
+      campusTeacher: overrides.campusTeacher ?? person.campusTeacher,
+    },
+    profile: overrides.profile ?? null,
+    app: { biometrics: false, currentRole: person.roles[0], currentCampus: CAMPUS_NORTE.id, loginType: -1, reloadUser: false, ...overrides.app },
+    permissions: overrides.permissions ?? [],
+  });
+}
 
 /** The names of the page routes on the app's stack, bottom to top. */
 export const pages = (page: Page): Promise<(string | null | undefined)[]> =>

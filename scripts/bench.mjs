@@ -8,7 +8,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import react from '@vitejs/plugin-react';
-import { chromiumPath, ensureChromium, ensureDependencies } from './ensure.mjs';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
+import { ensureChromium, ensureDependencies } from './ensure.mjs';
 
 const RUNS = 7;
 const root = resolve(import.meta.dirname, '..');
@@ -29,7 +30,7 @@ async function measure(outDir, readySelector) {
   const url = server.resolvedUrls.local[0];
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: CHROMIUM_ARGS,
   });
   const times = [];
   let before = new Set();

@@ -1,6 +1,7 @@
 // Installs what the project needs and is missing: npm packages and Debian's chromium.
-import { execSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
+import { chromiumPath } from './chromium.mjs';
 
 export function run(command, options = {}) {
   const result = spawnSync(command, { stdio: 'inherit', shell: true, ...options });
@@ -13,15 +14,6 @@ export function ensureDependencies() {
   if (!stale) return;
   console.log('Instalando dependencias (npm ci)...');
   if (run('npm ci --no-audit --no-fund') !== 0) throw new Error('npm ci failed');
-}
-
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-  } catch {
-    return '';
-  }
 }
 
 export function ensureChromium() {

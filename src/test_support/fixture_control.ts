@@ -1,50 +1,9 @@
-// Test helpers that drive the fixture service's control endpoints.
+// The fixture service of the node and browser suites (started per test file on its own port).
+import { fixtureClient } from './fixture_client';
+
+export type { FaultSpec, RecordedRequest } from './fixture_client';
+
 const port = Number(import.meta.env.VITE_FIXTURE_PORT);
 export const FIXTURE_URL = `http://127.0.0.1:${port}`;
 
-export interface FaultSpec {
-  path: string;
-  method?: string;
-  kind: 'envelope417' | 'http417' | 'http500' | 'html' | 'drop' | 'delay' | 'body';
-  message?: string;
-  ms?: number;
-  body?: unknown;
-  status?: number;
-  times?: number;
-}
-
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  /** The request's own address below the host, query text included. */
-  url?: string;
-  query: Record<string, unknown>;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-  fields?: Record<string, string>;
-  files?: { field: string; filename: string; mimetype: string; size: number }[];
-}
-
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const answer = await fetch(`${FIXTURE_URL}/__control${path}`, {
-    method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-}
-
-export const fixture = {
-  setFault: (fault: FaultSpec) => control('POST', '/faults', fault),
-  clearFaults: () => control('DELETE', '/faults'),
-  reset: () => control('POST', '/reset'),
-  requests: async (path?: string) =>
-    (await control('GET', `/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`)) as RecordedRequest[],
-  clearRequests: () => control('DELETE', '/requests'),
-  socket: (settings: { mode?: 'answer' | 'silent'; delayMs?: number; message?: unknown }) =>
-    control('POST', '/socket', settings),
-  socketReport: async () => (await control('GET', '/socket')) as { frames: string[]; open: number; closed: number },
-  /** Any other control endpoint a feature's fixture adds. */
-  post: (path: string, body: unknown) => control('POST', path, body),
-  get: (path: string) => control('GET', path),
-};
+export const fixture = fixtureClient(FIXTURE_URL);

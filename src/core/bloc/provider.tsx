@@ -147,17 +147,18 @@ export function useBlocListener<S>(
 }
 
 /**
- * Adds the event a screen starts with, once, after the first draw. Call it after the
- * consumer's listener hooks so they see the states the event brings.
+ * Adds the event (or events, in order) a screen starts with, once, after the first draw. Call
+ * it after the consumer's listener hooks so they see the states the events bring.
  */
-export function useAddOnStart<E extends object>(bloc: { add(event: E): void }, makeEvent: () => E | null | undefined): void {
+export function useAddOnStart<E extends object>(bloc: { add(event: E): void }, makeEvent: () => E | readonly E[] | null | undefined): void {
   const started = useRef(false);
   const make = useRef(makeEvent);
   make.current = makeEvent;
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const event = make.current();
-    if (event) bloc.add(event);
+    const made = make.current();
+    const events: readonly E[] = made === null || made === undefined ? [] : Array.isArray(made) ? made : [made as E];
+    for (const event of events) bloc.add(event);
   }, [bloc]);
 }

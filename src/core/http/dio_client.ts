@@ -9,7 +9,8 @@ import { AuthorizationInterceptor } from './authorization_interceptor';
  */
 const keepJsonHeaderWithoutBody: AxiosRequestTransformer = (data: unknown) => (data === undefined ? '' : data);
 
-function createClient(baseURL: string): AxiosInstance {
+/** The wiring of both clients (base URL, interceptor, every answer an ordinary response); exported for its test. */
+export function createClient(baseURL: string): AxiosInstance {
   const dio = axios.create({
     baseURL,
     // Every answered request is an ordinary response; the envelope check decides.

@@ -2,21 +2,12 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DioClient } from './dio_client';
 import { ResponseAPI } from './response_api';
 import { GeneralRepo } from './general_repository';
-import { AppError } from '../errors/app_error';
 import { fixture } from '../../test_support/fixture_control';
 import { initAppForTests } from '../../test_support/texts';
 import { RequestTimeouts } from './request_timeouts';
+import { failureOf } from '../../test_support/failure_of';
 
 const PATH = '/general/status-version';
-
-async function failureOf(run: () => Promise<unknown>): Promise<AppError> {
-  try {
-    await run();
-  } catch (e) {
-    return AppError.errorHandler(e);
-  }
-  throw new Error('expected a failure');
-}
 
 const fetchData = async () => ResponseAPI.success((await DioClient.instance.dio.get(PATH)).data);
 
@@ -114,12 +105,8 @@ describe('the request road against the fixture service', () => {
   });
 
   it('reports a refused connection promptly as "Sin conexion"', async () => {
-    const { default: axios } = await import('axios');
-    const { AuthorizationInterceptor } = await import('./authorization_interceptor');
-    const dio = axios.create({ baseURL: 'http://127.0.0.1:9', validateStatus: () => true });
-    const interceptor = new AuthorizationInterceptor();
-    dio.interceptors.request.use(interceptor.onRequest);
-    dio.interceptors.response.use((r) => r, interceptor.onError);
+    const { createClient } = await import('./dio_client');
+    const dio = createClient('http://127.0.0.1:9');
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const started = Date.now();
     const error = await failureOf(() => dio.get('/general/status-version'));

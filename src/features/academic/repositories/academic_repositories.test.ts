@@ -1,5 +1,4 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { AppError } from '../../../core/errors/app_error';
 import { fixture, type FaultSpec, type RecordedRequest } from '../../../test_support/fixture_control';
 import { initAppForTests } from '../../../test_support/texts';
 import { CalculatorScore } from '../models/calculator_score';
@@ -7,21 +6,12 @@ import { Mailbox, type MailboxFile } from '../models/mailbox';
 import { RegistrationGuid } from '../models/registration_guid';
 import { AcademicRepo } from './academic_repository';
 import { MailboxRepo } from './mailbox_repository';
+import { failureTexts } from '../../../test_support/failure_of';
 
 
 async function sent(path: string): Promise<RecordedRequest> {
   const requests = await fixture.requests(path);
   return requests[requests.length - 1];
-}
-
-async function failureOf(run: () => Promise<unknown>): Promise<string[]> {
-  try {
-    await run();
-  } catch (e) {
-    const error = AppError.errorHandler(e);
-    return [error.title, error.description];
-  }
-  throw new Error('expected a failure');
 }
 
 /** An answer of the service with the given data. */
@@ -89,7 +79,7 @@ describe('transcript, situation, progress, appointment and holds', () => {
 
   it('fails with the service\'s own message even under a 200 envelope with periods', async () => {
     await fixture.setFault(answering('/telmora/situation', { message: 'Sin información', Situation_Term: [] }));
-    expect(await failureOf(() => academic.getAcademicSituation(STUDENT, 'NOR'))).toEqual(['Aviso', 'Sin información']);
+    expect(await failureTexts(() => academic.getAcademicSituation(STUDENT, 'NOR'))).toEqual(['Aviso', 'Sin información']);
   });
 
   it('reads the degree progress, sending the programme code', async () => {
@@ -128,7 +118,7 @@ describe('attendance', () => {
     const one = await academic.getAttendanceSubject(STUDENT, '10232');
     expect((await sent('/telmora/attendance')).query).toEqual({ idBanner: STUDENT, crn: '10232' });
     expect(one.absences.map((a) => a.date)).toEqual(['02/09/2025', '02/09/2025', '18/09/2025', null]);
-    expect(await failureOf(() => academic.getAttendanceSubject(EMPTY, '10232'))).toEqual(GENERIC);
+    expect(await failureTexts(() => academic.getAttendanceSubject(EMPTY, '10232'))).toEqual(GENERIC);
   });
 });
 
@@ -188,14 +178,14 @@ describe('the simulator store', () => {
     ['a JSON text of an object', '{"id":"1"}'],
   ])('fails the read on %s', async (_case, data) => {
     await fixture.setFault(answering(`/calculator/${STUDENT}/202510`, data));
-    expect(await failureOf(() => academic.getCalculatorScores(STUDENT, '202510'))).toEqual(GENERIC);
+    expect(await failureTexts(() => academic.getCalculatorScores(STUDENT, '202510'))).toEqual(GENERIC);
   });
 
   it('judges a write by its HTTP status alone', async () => {
     await fixture.setFault({ path: `/calculator/${STUDENT}`, kind: 'body', status: 201, body: 'cualquier cosa' });
     await expect(academic.postCalculatorScores(STUDENT, new CalculatorScore('202510', '[]'))).resolves.toBeUndefined();
     await fixture.setFault({ path: `/calculator/${STUDENT}`, kind: 'body', status: 500, body: { code: 200, message: 'ok' } });
-    expect(await failureOf(() => academic.postCalculatorScores(STUDENT, new CalculatorScore('202510', '[]')))).toEqual(SERVER_ERROR);
+    expect(await failureTexts(() => academic.postCalculatorScores(STUDENT, new CalculatorScore('202510', '[]')))).toEqual(SERVER_ERROR);
   });
 });
 
@@ -208,7 +198,7 @@ describe('failures of the service', () => {
     ['a text value that is a number', { kind: 'body', body: { code: 200, message: 'ok', data: [{ hold_Desc: 5 }] } }, GENERIC],
   ] as [string, Omit<FaultSpec, 'path'>, string[]][])('%s', async (_case, fault, shown) => {
     await fixture.setFault({ path: `/telmora/holds/${STUDENT}`, ...fault });
-    expect(await failureOf(() => academic.getRetention(STUDENT))).toEqual(shown);
+    expect(await failureTexts(() => academic.getRetention(STUDENT))).toEqual(shown);
   });
 });
 
@@ -222,7 +212,7 @@ describe('the rating mailbox', () => {
     expect(await mailbox.getStars(STUDENT)).toBe(3);
     expect(await mailbox.getStars(EMPTY)).toBe(0);
     await fixture.setFault(answering(`/mailbox/stars/${STUDENT}`, 3.5));
-    expect(await failureOf(() => mailbox.getStars(STUDENT))).toEqual(GENERIC);
+    expect(await failureTexts(() => mailbox.getStars(STUDENT))).toEqual(GENERIC);
   });
 
   it('posts six text fields in order, absent values as "null", without a file part', async () => {
@@ -249,7 +239,7 @@ describe('the rating mailbox', () => {
   });
 
   it('fails a refused post with the server message, and a file that cannot be read without sending', async () => {
-    expect(await failureOf(() => mailbox.postMailbox('XYZ', new Mailbox({ idBanner: STUDENT, stars: 5 })))).toEqual(SERVER_ERROR);
+    expect(await failureTexts(() => mailbox.postMailbox('XYZ', new Mailbox({ idBanner: STUDENT, stars: 5 })))).toEqual(SERVER_ERROR);
     const unreadable: MailboxFile = { path: 'foto.png', arrayBuffer: () => Promise.reject(new Error('archivo no disponible')) };
     await expect(mailbox.postMailbox('NOR', new Mailbox({ idBanner: STUDENT, stars: 5, file: unreadable }))).rejects.toThrow('archivo no disponible');
     expect(await fixture.requests('/mailbox')).toHaveLength(1);

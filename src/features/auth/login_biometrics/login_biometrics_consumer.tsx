@@ -1,5 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { useBloc, useReader } from '../../../core/bloc/provider';
+import { useRef, type ReactNode } from 'react';
+import { useAddOnStart, useBloc, useReader } from '../../../core/bloc/provider';
 import { Status } from '../../../core/errors/status';
 import { debugLog } from '../../../core/log/debug_log';
 import { useRoute } from '../../../core/navigation/navigator_view';
@@ -41,11 +41,7 @@ export function LoginBiometricsConsumer({ children }: { children?: ReactNode }) 
     },
   });
 
-  useEffect(() => {
-    bloc.add(new EventDeviceSupported());
-    bloc.add(new EventCanCheckBiometrics());
-    bloc.add(new EventGetAvailableBiometrics());
-  }, [bloc]);
+  useAddOnStart(bloc, () => [new EventDeviceSupported(), new EventCanCheckBiometrics(), new EventGetAvailableBiometrics()]);
 
   return <>{children}</>;
 }

@@ -1,5 +1,4 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { AppError } from '../../../core/errors/app_error';
 import { RequestTimeouts } from '../../../core/http/request_timeouts';
 import { LoginLogIput } from '../../../core/repositories/models/login_log_input';
 import { fixture, type FaultSpec } from '../../../test_support/fixture_control';
@@ -7,6 +6,7 @@ import { initAppForTests } from '../../../test_support/texts';
 import { PrivacityRepo } from './privacity_repository';
 import { UserBackRepo } from './user_back_repository';
 import { UserRepo } from './user_repository';
+import { failureTexts } from '../../../test_support/failure_of';
 
 
 const users = new UserRepo();
@@ -15,16 +15,6 @@ const SERVER_ERROR = ['Aviso', 'Error en el servidor, intenta más tarde.'];
 
 let log: MockInstance<typeof console.log>;
 const logged = () => log.mock.calls.flat().map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join('\n');
-
-async function failureOf(run: () => Promise<unknown>): Promise<string[]> {
-  try {
-    await run();
-  } catch (e) {
-    const error = AppError.errorHandler(e);
-    return [error.title, error.description];
-  }
-  throw new Error('expected a failure');
-}
 
 async function sent(path: string) {
   const requests = await fixture.requests(path);
@@ -57,14 +47,14 @@ describe('sign-in', () => {
   });
 
   it('still sends an empty NIP', async () => {
-    await failureOf(() => users.mainFlow(null, 'A00012345', ''));
+    await failureTexts(() => users.mainFlow(null, 'A00012345', ''));
     expect((await sent('/person/login')).query).toEqual({ user: 'A00012345', pass: '' });
   });
 
   it('shows the service\'s message for a wrong NIP and never logs the NIP', async () => {
-    expect(await failureOf(() => users.mainFlow(null, 'A00012345', 'nip-equivocado-9137'))).toEqual(['', 'El NIP es incorrecto, verifica tus datos']);
+    expect(await failureTexts(() => users.mainFlow(null, 'A00012345', 'nip-equivocado-9137'))).toEqual(['', 'El NIP es incorrecto, verifica tus datos']);
     await fixture.setFault({ path: '/person/login', kind: 'drop' });
-    expect(await failureOf(() => users.mainFlow(null, 'A00012345', 'nip-equivocado-9137'))).toEqual(['Sin conexion', 'Verifica tu conexión a internet']);
+    expect(await failureTexts(() => users.mainFlow(null, 'A00012345', 'nip-equivocado-9137'))).toEqual(['Sin conexion', 'Verifica tu conexión a internet']);
     expect(logged()).not.toContain('nip-equivocado-9137');
   });
 
@@ -81,7 +71,7 @@ describe('sign-in', () => {
     ['an answer that is not an object', 'fake-ms-token', { path: '/graph/v1.0/me', kind: 'html' } as FaultSpec],
   ])('fails the Microsoft mail on %s without logging the token', async (_case, msToken, fault) => {
     if (fault) await fixture.setFault(fault);
-    const error = await failureOf(() => users.getGraphUserMail(msToken));
+    const error = await failureTexts(() => users.getGraphUserMail(msToken));
     expect(error[1]).toBe('Por favor inténtalo más tarde.');
     expect(logged()).not.toContain(msToken);
   });
@@ -98,7 +88,7 @@ describe('campus data', () => {
   });
 
   it('puts a campus into the path as one segment', async () => {
-    expect(await failureOf(() => users.getPermissions('NOR/../SUR?x=1'))).toEqual(['', 'El campus no existe']);
+    expect(await failureTexts(() => users.getPermissions('NOR/../SUR?x=1'))).toEqual(['', 'El campus no existe']);
     expect(await fixture.requests('/general/app/sections/NOR%2F..%2FSUR%3Fx%3D1')).toHaveLength(1);
   });
 
@@ -117,7 +107,7 @@ describe('campus data', () => {
     ['a band as a truth value', () => back.getBand('NOR'), '/banner/verify/NOR', true],
   ])('fails on %s', async (_case, run, path, data) => {
     await fixture.setFault({ path, kind: 'body', body: { code: 200, message: 'ok', data } });
-    expect(await failureOf(run)).toEqual(['Aviso', 'Por favor inténtalo más tarde.']);
+    expect(await failureTexts(run)).toEqual(['Aviso', 'Por favor inténtalo más tarde.']);
   });
 });
 
@@ -134,7 +124,7 @@ describe('the profile', () => {
 
   it('fails the profile when a member has the wrong kind', async () => {
     await fixture.setFault({ path: '/person/profile', kind: 'body', body: { code: 200, message: 'ok', data: { notification: '3' } } });
-    expect(await failureOf(() => users.updateUser('A00012345', 'student', 'NOR'))).toEqual(['Aviso', 'Por favor inténtalo más tarde.']);
+    expect(await failureTexts(() => users.updateUser('A00012345', 'student', 'NOR'))).toEqual(['Aviso', 'Por favor inténtalo más tarde.']);
   });
 
   it('sends the sign-in log with its eight keys in order', async () => {
@@ -152,7 +142,7 @@ describe('the profile', () => {
     const body = (await sent('/logs/login')).body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['idBanner', 'campus', 'login', 'program', 'status', 'operativeSystem', 'operativeSystemVersion', 'appVersion']);
     await fixture.setFault({ path: '/logs/login', kind: 'http500' });
-    expect(await failureOf(() => users.saveLogin(input))).toEqual(SERVER_ERROR);
+    expect(await failureTexts(() => users.saveLogin(input))).toEqual(SERVER_ERROR);
   });
 
   it('gives a person\'s picture, and null with only a log line on any failure', async () => {
@@ -196,7 +186,7 @@ describe('contact data, picture and push token', () => {
 
     await fixture.clearRequests();
     await fixture.setFault({ path: '/telmora/email', kind: 'http500' });
-    expect(await failureOf(() => back.putContactDetails('A00012345', 'NOR', '8110001122', '+52', 'otro@correo.example'))).toEqual(SERVER_ERROR);
+    expect(await failureTexts(() => back.putContactDetails('A00012345', 'NOR', '8110001122', '+52', 'otro@correo.example'))).toEqual(SERVER_ERROR);
     expect(await fixture.requests('/telmora/phone')).toEqual([]);
   });
 
@@ -217,7 +207,7 @@ describe('contact data, picture and push token', () => {
       await fixture.setFault({ path: '/person/picture', kind: 'delay', ms: 600 });
       await fixture.setFault({ path: '/person/token', kind: 'delay', ms: 600 });
       await expect(back.putImage('A00012345', 'bmV3YQ==')).resolves.toBeUndefined();
-      expect(await failureOf(() => back.putFirebaseToken('A00012345', 'tok'))).toEqual(['Sin respuesta', 'El tiempo de espera se ha agotado']);
+      expect(await failureTexts(() => back.putFirebaseToken('A00012345', 'tok'))).toEqual(['Sin respuesta', 'El tiempo de espera se ha agotado']);
     } finally {
       RequestTimeouts.request = 60_000;
     }
@@ -234,7 +224,7 @@ describe('contact data, picture and push token', () => {
     ['a dropped connection', { kind: 'drop' }],
   ] as const)('fails a submitting call on %s', async (_case, fault) => {
     await fixture.setFault({ path: '/person/token', ...fault });
-    const error = await failureOf(() => back.putFirebaseToken('A00012345', 'tok'));
+    const error = await failureTexts(() => back.putFirebaseToken('A00012345', 'tok'));
     expect(error[0]).toBe(fault.kind === 'drop' ? 'Sin conexion' : 'Aviso');
   });
 });
@@ -260,7 +250,7 @@ describe('favourite notifications', () => {
     ['"active" as a text', () => back.getFavs('A00012345', 'NOR', 'student'), '/notification/student/subcategories/update/A00012345/NOR', [{ id: 1, active: 'sí' }]],
   ])('fails on %s', async (_case, run, path, data) => {
     await fixture.setFault({ path, kind: 'body', body: { code: 200, message: 'ok', data } });
-    expect(await failureOf(run)).toEqual(['Aviso', 'Por favor inténtalo más tarde.']);
+    expect(await failureTexts(run)).toEqual(['Aviso', 'Por favor inténtalo más tarde.']);
   });
 });
 
@@ -277,6 +267,6 @@ describe('privacy notice', () => {
 
   it('shows the service\'s message on a 417 envelope', async () => {
     await fixture.setFault({ path: '/general/privacy', kind: 'envelope417', message: 'Aviso no disponible' });
-    expect(await failureOf(() => new PrivacityRepo().getPrivacity())).toEqual(['', 'Aviso no disponible']);
+    expect(await failureTexts(() => new PrivacityRepo().getPrivacity())).toEqual(['', 'Aviso no disponible']);
   });
 });

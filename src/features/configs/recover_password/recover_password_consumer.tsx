@@ -1,5 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { useBloc } from '../../../core/bloc/provider';
+import type { ReactNode } from 'react';
+import { useAddOnStart, useBloc } from '../../../core/bloc/provider';
 import { useStatusReaction } from '../../../ui/dialogs/use_status_reaction';
 import { RecoveryBloc } from './bloc/recovery_bloc';
 import { EventGetRecoverPassword } from './bloc/recovery_event';
@@ -12,8 +12,6 @@ export function RecoverPasswordConsumer({ id, children }: { id: string; children
   const bloc = useBloc(RecoveryBloc);
   // Listening starts before the first event, so its loading status is not missed.
   useStatusReaction(bloc);
-  useEffect(() => {
-    bloc.add(new EventGetRecoverPassword(id));
-  }, [bloc, id]);
+  useAddOnStart(bloc, () => new EventGetRecoverPassword(id));
   return <>{children}</>;
 }
