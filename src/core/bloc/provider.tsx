@@ -111,11 +111,6 @@ export function useBloc<B extends Closable>(type: BlocClass<B>): B {
   return useRead(type);
 }
 
-/** Whether a bloc of the class is provided above. */
-export function useHasProvider(key: ProvideKey<unknown>): boolean {
-  return useContext(ScopeContext).has(key);
-}
-
 /** The current state of a bloc; the view redraws on every new state. */
 export function useBlocState<S>(bloc: StateSource<S>): S {
   return useSyncExternalStore(

@@ -15,5 +15,3 @@ export enum Status {
   error = 'error',
   errorStatic = 'errorStatic',
 }
-
-export const statusOrder: readonly Status[] = Object.values(Status);
