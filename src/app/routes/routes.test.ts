@@ -6,14 +6,18 @@ import { Course } from '../../features/academic/models/partial_grades';
 import { ScheduleType, ScheduleUI } from '../../features/academic/models/schedule_ui';
 import type { Schedule } from '../../features/academic/models/schedule';
 import { routeNames } from './route_names';
+import { Course } from '../../features/academic/models/partial_grades';
 import { Routes } from './routes';
 
 describe('Routes', () => {
-  it('knows the 56 names in order', () => {
-    expect(routeNames).toHaveLength(56);
-    expect(routeNames[0]).toBe('splash');
-    expect(routeNames[12]).toBe('home');
-    expect(routeNames[55]).toBe('chatStudent');
+  it('builds each listed screen from the settings as pushed, argument included', () => {
+    const course = new Course({ crseCrn: '10231' });
+    const settings = { name: 'calculatorGlobal', arguments: course };
+    expect(Routes.router(settings).settings).toBe(settings);
+    const unbuilt = { name: 'chatStudent', arguments: { idTeacher: 'T1' } };
+    expect(Routes.router(unbuilt).settings).toBe(unbuilt);
+    // The first equal name wins, so a name is never shadowed by a later one.
+    expect(new Set(routeNames).size).toBe(routeNames.length);
   });
 
   it.each(['Splash', 'home ', '/home', 'HOME', '', 'nada'])('sends %j to the splash and reports it as pushed', async (name) => {

@@ -11,12 +11,13 @@ describe('the text catalogue', () => {
     expect(AppLocalizationsDelegate.isSupported(locale)).toBe(supported);
   });
 
-  it('gives the Spanish texts for both languages', () => {
-    const en = lookupAppLocalizations('en');
-    expect(en).toBeInstanceOf(AppLocalizationsEn);
-    expect(lookupAppLocalizations('es_MX')).toBeInstanceOf(AppLocalizationsEs);
-    expect(en.accept).toBe('Aceptar');
-    expect(en.to).toBe('a');
+  it('gives every text in Spanish for English devices too', () => {
+    const spanish = lookupAppLocalizations('es_MX');
+    const english = lookupAppLocalizations('en_US');
+    expect(english).toBeInstanceOf(AppLocalizationsEn);
+    expect(spanish).toBeInstanceOf(AppLocalizationsEs);
+    expect({ ...english }).toEqual({ ...spanish });
+    expect(Object.keys(english).length).toBeGreaterThan(100);
   });
 
   it('refuses another language', () => {

@@ -198,7 +198,7 @@ describe('ScheduleType', () => {
 
 describe('CalculatorScore', () => {
   it('writes the list as compact JSON in order, absent values as null, and reads it back', () => {
-    const scores = [new CalculatorScore('10231', ''), new CalculatorScore(null, '8.5')];
+    const scores = [new CalculatorScore({ id: '10231', score: '' }), new CalculatorScore({ id: null, score: '8.5' })];
     const text = CalculatorScore.listToJson(scores);
     expect(text).toBe('[{"id":"10231","score":""},{"id":null,"score":"8.5"}]');
     expect((JSON.parse(text) as JsonMap[]).map(CalculatorScore.fromMap)).toEqual(scores);

@@ -1,34 +1,24 @@
-import { readModelsOrNull, readStringOrNull, type JsonMap } from '../../../core/json/readers';
+import { model, nestedList, readFields, text } from '../../../core/json/fields';
+import { readStringOrNull, type JsonMap } from '../../../core/json/readers';
+
+const urlFields = { url: text('url'), instructor: text('instructor') };
 
 /** A course's space on the learning platform and the teacher of that space. */
-export class BrightspaceUrl {
-  constructor(
-    readonly url: string | null,
-    readonly instructor: string | null,
-  ) {}
-
+export class BrightspaceUrl extends model(urlFields) {
   static fromMap(map: JsonMap): BrightspaceUrl {
-    return new BrightspaceUrl(readStringOrNull(map, 'url'), readStringOrNull(map, 'instructor'));
-  }
-
-  toMap(): JsonMap {
-    return { url: this.url, instructor: this.instructor };
+    return new BrightspaceUrl(readFields(urlFields, map));
   }
 }
 
-/** One element of the offering answer; only its links are kept. */
-export class Brightspace {
-  constructor(readonly url: BrightspaceUrl[] | null) {}
+const fields = { url: nestedList('url', BrightspaceUrl) };
 
+/** One element of the offering answer; only its links are kept ("guid", "status" and "message" are checked). */
+export class Brightspace extends model(fields) {
   static fromMap(map: JsonMap): Brightspace {
     readStringOrNull(map, 'guid');
-    const url = readModelsOrNull(map, 'url', BrightspaceUrl.fromMap);
+    const values = readFields(fields, map);
     readStringOrNull(map, 'status');
     readStringOrNull(map, 'message');
-    return new Brightspace(url);
-  }
-
-  toMap(): JsonMap {
-    return { url: this.url?.map((u) => u.toMap()) ?? null };
+    return new Brightspace(values);
   }
 }

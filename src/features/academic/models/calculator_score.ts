@@ -1,18 +1,16 @@
-import { readStringOrNull, type JsonMap } from '../../../core/json/readers';
+import { model, readFields, text } from '../../../core/json/fields';
+import type { JsonMap } from '../../../core/json/readers';
 
-/** One saved simulator value: what it belongs to (a class number or a criterion name) and its text. */
-export class CalculatorScore {
-  constructor(
-    readonly id: string | null,
-    readonly score: string | null,
-  ) {}
+const fields = {
+  /** What the value belongs to: a class number or a criterion name. */
+  id: text('id'),
+  score: text('score'),
+};
 
+/** One saved simulator value. */
+export class CalculatorScore extends model(fields) {
   static fromMap(map: JsonMap): CalculatorScore {
-    return new CalculatorScore(readStringOrNull(map, 'id'), readStringOrNull(map, 'score'));
-  }
-
-  toMap(): { id: string | null; score: string | null } {
-    return { id: this.id, score: this.score };
+    return new CalculatorScore(readFields(fields, map));
   }
 
   /** The compact JSON text of the list: [{"id":...,"score":...},...], absent values as null. */

@@ -1,47 +1,21 @@
+import { model, readFields, text } from '../../../core/json/fields';
 import type { JsonMap } from '../../../core/json/readers';
-import { readTexts, writeTexts, type TextValues } from './text_fields';
 
-const ENROLMENT_TEXTS = {
-  termCode: 'term_Code',
-  termDesc: 'term_Desc',
-  campCode: 'camp_Code',
-  campDesc: 'camp_Desc',
-  dateIni: 'date_Ini',
-  dateEnd: 'dateEnd',
-  hourIni: 'hour_Ini',
-  hourEnd: 'hour_End',
-} as const;
-
-export type EnrolmentFields = TextValues<keyof typeof ENROLMENT_TEXTS>;
+const fields = {
+  termCode: text('term_Code'),
+  termDesc: text('term_Desc'),
+  campCode: text('camp_Code'),
+  /** The campus name, the calendar entry's subject. */
+  campDesc: text('camp_Desc'),
+  dateIni: text('date_Ini'),
+  dateEnd: text('dateEnd'),
+  hourIni: text('hour_Ini'),
+  hourEnd: text('hour_End'),
+};
 
 /** One enrolment window; its dates are texts such as "10-ENE-2026", its hours shown as given. */
-export class Enrolment implements EnrolmentFields {
-  readonly termCode: string | null;
-  readonly termDesc: string | null;
-  readonly campCode: string | null;
-  /** The campus name, the calendar entry's subject. */
-  readonly campDesc: string | null;
-  readonly dateIni: string | null;
-  readonly dateEnd: string | null;
-  readonly hourIni: string | null;
-  readonly hourEnd: string | null;
-
-  constructor(fields: Partial<EnrolmentFields> = {}) {
-    this.termCode = fields.termCode ?? null;
-    this.termDesc = fields.termDesc ?? null;
-    this.campCode = fields.campCode ?? null;
-    this.campDesc = fields.campDesc ?? null;
-    this.dateIni = fields.dateIni ?? null;
-    this.dateEnd = fields.dateEnd ?? null;
-    this.hourIni = fields.hourIni ?? null;
-    this.hourEnd = fields.hourEnd ?? null;
-  }
-
+export class Enrolment extends model(fields) {
   static fromMap(map: JsonMap): Enrolment {
-    return new Enrolment(readTexts(map, ENROLMENT_TEXTS));
-  }
-
-  toMap(): JsonMap {
-    return writeTexts(this, ENROLMENT_TEXTS);
+    return new Enrolment(readFields(fields, map));
   }
 }

@@ -165,10 +165,10 @@ describe('the simulator store', () => {
   });
 
   it('writes the record name and text, and reads them back with the name as one segment', async () => {
-    const text = CalculatorScore.listToJson([new CalculatorScore('Examen parcial 1', '9.5')]);
-    await academic.postCalculatorScores(STUDENT, new CalculatorScore('DIS/2104', text));
+    const text = CalculatorScore.listToJson([new CalculatorScore({ id: 'Examen parcial 1', score: '9.5' })]);
+    await academic.postCalculatorScores(STUDENT, new CalculatorScore({ id: 'DIS/2104', score: text }));
     expect((await sent(`/calculator/${STUDENT}`)).body).toEqual({ field: 'DIS/2104', body: text });
-    expect(await academic.getCalculatorScores(STUDENT, 'DIS/2104')).toEqual([new CalculatorScore('Examen parcial 1', '9.5')]);
+    expect(await academic.getCalculatorScores(STUDENT, 'DIS/2104')).toEqual([new CalculatorScore({ id: 'Examen parcial 1', score: '9.5' })]);
     expect(await fixture.requests(`/calculator/${STUDENT}/DIS%2F2104`)).toHaveLength(1);
   });
 
@@ -183,9 +183,9 @@ describe('the simulator store', () => {
 
   it('judges a write by its HTTP status alone', async () => {
     await fixture.setFault({ path: `/calculator/${STUDENT}`, kind: 'body', status: 201, body: 'cualquier cosa' });
-    await expect(academic.postCalculatorScores(STUDENT, new CalculatorScore('202510', '[]'))).resolves.toBeUndefined();
+    await expect(academic.postCalculatorScores(STUDENT, new CalculatorScore({ id: '202510', score: '[]' }))).resolves.toBeUndefined();
     await fixture.setFault({ path: `/calculator/${STUDENT}`, kind: 'body', status: 500, body: { code: 200, message: 'ok' } });
-    expect(await failureTexts(() => academic.postCalculatorScores(STUDENT, new CalculatorScore('202510', '[]')))).toEqual(SERVER_ERROR);
+    expect(await failureTexts(() => academic.postCalculatorScores(STUDENT, new CalculatorScore({ id: '202510', score: '[]' })))).toEqual(SERVER_ERROR);
   });
 });
 

@@ -198,17 +198,17 @@ export class CalculatorGlobalBloc extends Bloc<CalculatorGlobalEvent, Calculator
   private async postAverages(idBanner: string): Promise<void> {
     const termCode = this.state.period?.termCode;
     if (!termCode) throw new globalThis.Error('no period to save the averages of');
-    const scores = (this.state.period?.courses ?? []).map((course, i) => new CalculatorScore(course.crseCrn, this.state.averages[i] ?? ''));
+    const scores = (this.state.period?.courses ?? []).map((course, i) => new CalculatorScore({ id: course.crseCrn, score: this.state.averages[i] ?? '' }));
     // Counted before the request, so that a failed save is counted too.
     this.count(SimulatorActions.saveAverages, idBanner);
-    await this.academicRepository.postCalculatorScores(idBanner, new CalculatorScore(termCode, CalculatorScore.listToJson(scores)));
+    await this.academicRepository.postCalculatorScores(idBanner, new CalculatorScore({ id: termCode, score: CalculatorScore.listToJson(scores) }));
   }
 
   private async postCriteria(idBanner: string, index: number, scores: { id: string | null; score: string }[]): Promise<void> {
     const crn = this.crnOf(index);
     if (!crn) throw new globalThis.Error('course without "crse_Crn"');
-    const list = scores.map((score) => new CalculatorScore(score.id, score.score));
-    await this.academicRepository.postCalculatorScores(idBanner, new CalculatorScore(crn, CalculatorScore.listToJson(list)));
+    const list = scores.map((score) => new CalculatorScore({ id: score.id, score: score.score }));
+    await this.academicRepository.postCalculatorScores(idBanner, new CalculatorScore({ id: crn, score: CalculatorScore.listToJson(list) }));
     this.count(SimulatorActions.saveTasks, idBanner);
   }
 
