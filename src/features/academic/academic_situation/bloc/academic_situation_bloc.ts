@@ -23,7 +23,7 @@ export class AcademicSituationBloc extends Bloc<AcademicSituationEvent, Academic
     await this.attempt(emit, async () => {
       if (!event.idBanner || !event.campus) throw new globalThis.Error('academic situation without a person or campus');
       const periods = await this.academicRepository.getAcademicSituation(event.idBanner, event.campus);
-      await logUsageAnalytics(UsageEvents.academica, USAGE_VALUE);
+      void logUsageAnalytics(UsageEvents.academica, USAGE_VALUE);
       HelperFireStore.initFireStore({ id_banner: event.idBanner, event_name: UsageEvents.academica, event_value: USAGE_VALUE });
       const reversed = [...periods].reverse();
       emit(this.state.copyWith(Status.loaded, { periods: reversed, periodIndex: reversed.length > 0 ? reversed.length - 1 : 0 }));

@@ -21,7 +21,7 @@ export class AttendanceRecordBloc extends Bloc<AttendanceRecordEvent, Attendance
     await this.attempt(emit, async () => {
       if (!event.idBanner || !event.campus) throw new globalThis.Error('attendance without a person or campus');
       const attendances = await this.academicRepository.getAttendanceRecords(event.idBanner);
-      await reportUsageEvent(UsageEvents.academica, USAGE_VALUE, event.idBanner);
+      void reportUsageEvent(UsageEvents.academica, USAGE_VALUE, event.idBanner);
       emit(this.state.copyWith(Status.loaded, { attendances }));
     });
   }

@@ -22,7 +22,7 @@ export class AttendanceSubjectBloc extends Bloc<AttendanceSubjectEvent, Attendan
       if (!event.idBanner || !event.campus) throw new globalThis.Error('attendance without a person or campus');
       const attendance = await this.academicRepository.getAttendanceSubject(event.idBanner, event.crn);
       const absences = absenceDays(attendance.absences);
-      await reportUsageEvent(UsageEvents.horario, USAGE_VALUE, event.idBanner);
+      void reportUsageEvent(UsageEvents.horario, USAGE_VALUE, event.idBanner);
       emit(this.state.copyWith(Status.loaded, { attendance, absences }));
     });
   }

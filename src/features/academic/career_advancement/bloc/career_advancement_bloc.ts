@@ -25,7 +25,7 @@ export class CareerAdvancementBloc extends Bloc<CareerAdvancementEvent, CareerAd
       // The percentage may come as "87.5%": only its first "%" goes.
       const academicProgress =
         general?.percentAdvance == null ? answer : answer.copyWith({ generalBlock: general.copyWith({ percentAdvance: general.percentAdvance.replace('%', '') }) });
-      await logUsageAnalytics(UsageEvents.academica, USAGE_VALUE);
+      void logUsageAnalytics(UsageEvents.academica, USAGE_VALUE);
       HelperFireStore.initFireStore({ id_banner: event.idBanner, event_name: UsageEvents.academica, event_value: USAGE_VALUE });
       emit(this.state.copyWith(Status.loaded, { academicProgress }));
     });
