@@ -6,7 +6,6 @@ import { Course } from '../../features/academic/models/partial_grades';
 import { ScheduleType, ScheduleUI } from '../../features/academic/models/schedule_ui';
 import type { Schedule } from '../../features/academic/models/schedule';
 import { routeNames } from './route_names';
-import { Course } from '../../features/academic/models/partial_grades';
 import { Routes } from './routes';
 
 describe('Routes', () => {
