@@ -1,5 +1,4 @@
 import { Bloc } from '../../../../core/bloc/bloc';
-import { AppError } from '../../../../core/errors/app_error';
 import { Status } from '../../../../core/errors/status';
 import type { LocalRepository } from '../../../../core/storage/local_repository';
 import type { AcademicRepository } from '../../../academic';
@@ -13,12 +12,8 @@ export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
     readonly localRepository: LocalRepository,
   ) {
     super(new ScheduleState());
-    this.on(EventToSetFullScreen, (event, emit) => {
-      try {
-        emit(this.state.copyWith({ isFullScreen: event.isFullScreen, status: Status.initial }));
-      } catch (e) {
-        emit(this.state.copyWith({ status: Status.error, message: AppError.errorHandler(e) }));
-      }
-    });
+    this.on(EventToSetFullScreen, (event, emit) =>
+      this.attempt(emit, () => emit(this.state.copyWith(Status.initial, { isFullScreen: event.isFullScreen }))),
+    );
   }
 }

@@ -1,14 +1,4 @@
-import { Status } from '../../../../core/errors/status';
+import { blocState } from '../../../../core/bloc/bloc_state';
 import type { MessageUI } from '../../../../core/errors/message_ui';
 
-export class ScheduleState {
-  constructor(
-    readonly status: Status = Status.initial,
-    readonly isFullScreen: boolean = false,
-    readonly message: MessageUI | null = null,
-  ) {}
-
-  copyWith(values: { status?: Status; isFullScreen?: boolean; message?: MessageUI | null }): ScheduleState {
-    return new ScheduleState(values.status ?? this.status, values.isFullScreen ?? this.isFullScreen, values.message ?? this.message);
-  }
-}
+export class ScheduleState extends blocState<{ isFullScreen: boolean; message: MessageUI | null }>({ isFullScreen: false, message: null }) {}
