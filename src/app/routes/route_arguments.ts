@@ -61,6 +61,7 @@ declare module '../../core/navigation/route_arguments' {
     financial: NoArgument;
     movements: NoArgument;
     educational: NoArgument;
+    billing: Optional<boolean>;
     cart: NoArgument;
     payMethods: NoArgument;
     services: NoArgument;

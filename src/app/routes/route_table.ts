@@ -4,6 +4,7 @@ import { RoutesAcademicLife } from './routes_academic_life';
 import { RoutesAuth } from './routes_auth';
 import { RoutesConfig } from './routes_config';
 import { RoutesFree } from './routes_free';
+import { RoutesFinancial } from './routes_financial';
 import { RoutesInitial } from './routes_initial';
 import { RoutesMenu } from './routes_menu';
 import { RoutesPlanning } from './routes_planning';
@@ -47,4 +48,7 @@ export const routeTable: Partial<Record<ListedRouteName, RouteBuilder>> = {
   network: RoutesMenu.networkScreen,
   directory: RoutesMenu.directoryScreen,
   directoryDetails: RoutesMenu.directoryDetailsScreen,
+  financialMenu: RoutesFinancial.financialMenuScreen,
+  financial: RoutesFinancial.financialScreen,
+  cart: RoutesFinancial.cartScreen,
 };

@@ -15,7 +15,7 @@ const texts = {
   financialAcountError: 'Monto fuera del rango',
   hasDepts: 'Tienes que pagar el adeudo con fecha de vencimiento más antiguo',
   id: 'ID',
-  infodeleteDepts: 'Se eliminaran de carrito los adeudos con fecha anterior',
+  infodeleteDepts: 'Se eliminarán de tu lista de selección este adeudo y los que vencen el mismo día o después',
   infodeleteItemsCar: 'Se eliminará todo de tu lista de selección',
   initialPay: 'Pago inicial',
   insurance: 'Aseguradora',

@@ -6,3 +6,5 @@ export { ActiveDay, CrseSchedule } from './models/schedule_hours';
 export { getActiveDays } from './models/helpers_schedule';
 export { SubjectColor } from './models/subject_color';
 export type { CalendarAppointment } from './models/meeting_data_source';
+// The menu tile the finance menu uses.
+export { LifeMenuButton } from './scaffold_routes_academic/life_menu_button';

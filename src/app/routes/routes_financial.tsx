@@ -1,0 +1,24 @@
+import { pageRoute, type PageRoute, type RouteSettings } from '../../core/navigation/route';
+import { lazyScreen } from './lazy_screen';
+
+const FinancialMenuPage = lazyScreen(() => import('../../features/finance/menu/financial_menu_route'));
+const FinancialHomePage = lazyScreen(() => import('../../features/finance/home/financial_home_route'));
+const CartPage = lazyScreen(() => import('../../features/finance/cart/cart_route'));
+
+/** Builders of the finance pages. */
+export const RoutesFinancial = {
+  /** "financialMenu": no argument; its own debts bloc under the menu. */
+  financialMenuScreen(settings: RouteSettings): PageRoute {
+    return pageRoute(settings, () => <FinancialMenuPage />);
+  },
+
+  /** "financial": no argument; the debts list with its own debts bloc. */
+  financialScreen(settings: RouteSettings): PageRoute {
+    return pageRoute(settings, () => <FinancialHomePage />);
+  },
+
+  /** "cart": no argument; the screen reads the app-wide cart. */
+  cartScreen(settings: RouteSettings): PageRoute {
+    return pageRoute(settings, () => <CartPage />);
+  },
+};
