@@ -6,6 +6,7 @@ import { setAnalytics } from '../../../platform/analytics/analytics';
 import { RecordingAnalytics } from '../../../platform/analytics/recording_analytics';
 import { fixture } from '../../../test_support/fixture_control';
 import { initAppForTests } from '../../../test_support/texts';
+import type { FinancialBloc } from '../financial/bloc/financial_bloc';
 import { EventFinancialAddToCart } from '../financial/bloc/financial_event';
 import { StudentDept } from '../models/dept';
 import { renderFinance, topPage } from '../test_support/finance_harness';
@@ -36,7 +37,7 @@ async function statementOf(debts: object[], flags: Record<string, unknown> = {})
   });
 }
 
-async function openDebts(prepare?: Parameters<typeof renderFinance>[1]['prepare']) {
+async function openDebts(prepare?: (bloc: FinancialBloc) => void) {
   const harness = await renderFinance('financial', { prepare });
   await expect.poll(() => topPage(harness.screen.container).querySelector('.financial-home')).not.toBeNull();
   await expect.poll(() => harness.navigator.top?.route.kind).toBe('page');

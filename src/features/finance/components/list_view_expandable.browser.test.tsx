@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import '../../../ui/theme/index';
+import { ListSeparator, ListViewExpandable } from './list_view_expandable';
+
+async function group(count: number) {
+  const screen = await render(
+    <ListViewExpandable
+      itemCount={count}
+      header={<ListSeparator text="Vencidos" />}
+      collapsedBuilder={(n) => <p data-testid="preview">{`${n} adeudos`}</p>}
+      itemBuilder={(i) => <p data-testid="item">{`Adeudo ${i + 1}`}</p>}
+    />,
+  );
+  const shown = () => ({
+    preview: screen.container.querySelector('[data-testid="preview"]')?.textContent ?? null,
+    items: [...screen.container.querySelectorAll('[data-testid="item"]')].map((i) => i.textContent),
+  });
+  return { screen, shown };
+}
+
+describe('ListViewExpandable', () => {
+  it('opens a group of one expanded, and the header collapses it to the preview', async () => {
+    const { screen, shown } = await group(1);
+    expect(shown()).toEqual({ preview: null, items: ['Adeudo 1'] });
+    screen.container.querySelector<HTMLElement>('.list-separator')!.click();
+    await expect.poll(shown).toEqual({ preview: '1 adeudos', items: [] });
+  });
+
+  it('opens a group of five collapsed, and the preview shows the header and every card', async () => {
+    const { screen, shown } = await group(5);
+    expect(shown()).toEqual({ preview: '5 adeudos', items: [] });
+    screen.container.querySelector<HTMLElement>('[data-testid="preview"]')!.click();
+    await expect.poll(shown).toEqual({ preview: null, items: ['Adeudo 1', 'Adeudo 2', 'Adeudo 3', 'Adeudo 4', 'Adeudo 5'] });
+    expect(screen.container.querySelector('.list-separator')?.textContent).toBe('Vencidos');
+  });
+});
