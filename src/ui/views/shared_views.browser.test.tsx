@@ -222,7 +222,7 @@ describe('VisibleButton', () => {
     );
   }
 
-  it('takes no space while hidden, fades in over 300 ms when shown and goes at once when hidden', async () => {
+  it('takes no space while hidden, fades in over 300 ms when shown and out over 300 ms, without input, when hidden', async () => {
     const screen = await inApp(<Toggle />);
     const toggle = screen.getByRole('button', { name: 'alternar' });
     expect(document.body.textContent).not.toContain('Pagar');
@@ -238,7 +238,10 @@ describe('VisibleButton', () => {
     expect(box(screen.getByRole('button', { name: 'Pagar' }).element()).width).toBe(box(panel).width - 32);
 
     await toggle.click();
-    expect(document.body.textContent).not.toContain('Pagar');
+    const leaving = screen.getByText('Pagar').element().parentElement!;
+    expect([leaving.inert, css(leaving).animationDuration]).toEqual([true, '0.3s']);
+    expect((leaving.getAnimations()[0].effect as KeyframeEffect).getKeyframes().map((frame) => frame.opacity)).toEqual(['1', '0']);
+    await expect.poll(() => document.body.textContent?.includes('Pagar'), { timeout: 2000 }).toBe(false);
   });
 
   it('does not fade when it starts visible', async () => {

@@ -111,7 +111,7 @@ describe('the debts screen', () => {
     root().querySelector<HTMLElement>('ion-button')!.click();
     await expect.poll(() => financialBloc.state.cartCount).toBe(1);
     await expect.poll(() => [box('Primera').checked, box('Primera').disabled]).toEqual([true, true]);
-    expect(root().textContent).not.toContain('Agregar al carrito');
+    await expect.poll(() => root().textContent?.includes('Agregar al carrito')).toBe(false);
     box('Segunda').click();
     await expect.poll(() => box('Segunda').checked).toBe(true);
     box('Colegiatura').click();

@@ -7,23 +7,31 @@ export interface VisibleButtonProps {
 }
 
 /**
- * A full-width column padded 16. Hidden means absent (no space, no input); on turning
- * visible it fades in over 300 ms, on turning hidden it goes at once.
+ * A full-width column padded 16. Hidden means absent (no space, no input); on turning visible
+ * it fades in over 300 ms, on turning hidden it fades out over 300 ms, taking no input, and then
+ * leaves.
  */
 export function VisibleButton({ visible, children }: VisibleButtonProps) {
   const [previous, setPrevious] = useState(visible);
-  const [fadeIn, setFadeIn] = useState(false);
+  const [fade, setFade] = useState<'in' | 'out' | null>(null);
+  const [shownChildren, setShownChildren] = useState(children);
   if (previous !== visible) {
     setPrevious(visible);
-    setFadeIn(visible);
+    setFade(visible ? 'in' : 'out');
   }
-  if (!visible) return null;
+  // While fading out the panel keeps what it showed last.
+  if (visible && shownChildren !== children) setShownChildren(children);
+  if (!visible && fade !== 'out') return null;
+  const leaving = !visible;
   return (
     <div
-      className={fadeIn ? 'tm-fade-in' : undefined}
+      className={fade === 'in' ? 'tm-fade-in' : fade === 'out' ? 'tm-fade-out' : undefined}
+      inert={leaving}
+      aria-hidden={leaving || undefined}
+      onAnimationEnd={() => setFade(null)}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%', padding: 16, boxSizing: 'border-box' }}
     >
-      {children}
+      {leaving ? shownChildren : children}
     </div>
   );
 }
