@@ -3,16 +3,16 @@ import { DioClient } from '../../../core/http/dio_client';
 import { ResponseAPI } from '../../../core/http/response_api';
 import { asList, asMap, asString, type JsonMap } from '../../../core/json/readers';
 import { segment } from '../../../core/repositories/path_segment';
-import { FinanceDept } from '../models/dept';
-import { FiscalData } from '../models/fiscal_data';
-import { FinanceMenu } from '../models/menu';
-import { FinanceAccount } from '../models/account';
-import { FinanceEducation } from '../models/education';
-import { InitialPayResumen } from '../models/initial_pay';
-import { Movements, TicketData } from '../models/movements';
-import { FinanceReferencedLink, PayMethod } from '../models/pay_method';
-import { FinanceSelection, type FinanceSelectionInput } from '../models/selection';
-import { FinanceService } from '../models/service';
+import type { FinanceAccount } from '../models/account';
+import type { FinanceDept } from '../models/dept';
+import type { FinanceEducation } from '../models/education';
+import type { FiscalData } from '../models/fiscal_data';
+import type { InitialPayResumen } from '../models/initial_pay';
+import type { FinanceMenu } from '../models/menu';
+import type { Movements, TicketData } from '../models/movements';
+import type { FinanceReferencedLink, PayMethod } from '../models/pay_method';
+import type { FinanceSelection, FinanceSelectionInput } from '../models/selection';
+import type { FinanceService } from '../models/service';
 
 /** A text value of a request; null or undefined when the caller has none. */
 type Maybe = string | null | undefined;
@@ -41,6 +41,9 @@ export interface FinanceRepository {
 }
 
 const dio = () => DioClient.instance.dio;
+
+/** The models that read the answers; the app-wide cart needs the repository at start, not them. */
+const models = () => import('../models/finance_models');
 
 /** A JSON body value: an absent text is null. */
 const orNull = (value: Maybe): string | null => value ?? null;
@@ -73,61 +76,61 @@ function dataList<T>(body: unknown, fromMap: (map: JsonMap) => T): T[] {
 export class FinanceRepo implements FinanceRepository {
   async getMenu(idBanner: Maybe, campus: Maybe): Promise<FinanceMenu> {
     const response = await dio().get(withQuery('/telmora/financial/menu', { idBanner, campus }));
-    return FinanceMenu.fromMap(dataMap(response.data));
+    return (await models()).FinanceMenu.fromMap(dataMap(response.data));
   }
 
   async getDepts(idBanner: Maybe, campus: Maybe): Promise<FinanceDept> {
     const response = await dio().get(withQuery('/telmora/debt', { idBanner, campus }));
-    return FinanceDept.fromMap(dataMap(response.data));
+    return (await models()).FinanceDept.fromMap(dataMap(response.data));
   }
 
   async getServices(campus: Maybe, idBanner: Maybe): Promise<FinanceService[]> {
     const path = `/telmora/service/catalog/${pathValue('campus', campus)}/${pathValue('idBanner', idBanner)}`;
     const response = await dio().get(path);
-    return dataList(response.data, FinanceService.fromMap);
+    return dataList(response.data, (await models()).FinanceService.fromMap);
   }
 
   async getFiscalData(idBanner: Maybe, campus: Maybe): Promise<FiscalData> {
     const response = await dio().get(withQuery('/telmora/tax', { idBanner, campus }));
-    return FiscalData.fromMap(dataMap(response.data));
+    return (await models()).FiscalData.fromMap(dataMap(response.data));
   }
 
   async getinitialPay(idBanner: string, campus: string): Promise<InitialPayResumen> {
     const response = await dio().get(withQuery('/telmora/payment/initial', { idBanner, campus }));
-    return InitialPayResumen.fromMap(dataMap(response.data));
+    return (await models()).InitialPayResumen.fromMap(dataMap(response.data));
   }
 
   async getAccount(idBanner: string, campus: string): Promise<FinanceAccount> {
     const response = await dio().get(withQuery('/telmora/payment/account', { idBanner, campus }));
-    return FinanceAccount.fromMap(dataMap(response.data));
+    return (await models()).FinanceAccount.fromMap(dataMap(response.data));
   }
 
   async getSelection(input: FinanceSelectionInput): Promise<FinanceSelection> {
     const response = await dio().post('/telmora/purchase/selection', input.toMap());
-    return FinanceSelection.fromMap(dataMap(response.data));
+    return (await models()).FinanceSelection.fromMap(dataMap(response.data));
   }
 
   async getPeyMethods(campus: Maybe, idBanner: Maybe): Promise<PayMethod[]> {
     const path = `/telmora/payment/${pathValue('campus', campus)}/${pathValue('idBanner', idBanner)}`;
     const response = await dio().get(path);
-    return dataList(response.data, PayMethod.fromMap);
+    return dataList(response.data, (await models()).PayMethod.fromMap);
   }
 
   async getReferencedLink(idBanner: Maybe, campus: Maybe, idSequence: number, method: Maybe, amount?: Maybe, period?: Maybe): Promise<FinanceReferencedLink> {
     const body: JsonMap = { idBanner: orNull(idBanner), campus: orNull(campus), idSequence, method: orNull(method) };
     if (amount !== null && amount !== undefined && period !== null && period !== undefined) body.toAccount = { Monto: amount, Periodo: period };
     const response = await dio().put('/telmora/payment/url', body);
-    return FinanceReferencedLink.fromMap(dataMap(response.data));
+    return (await models()).FinanceReferencedLink.fromMap(dataMap(response.data));
   }
 
   async generateBills(idBanner: Maybe, campus: Maybe, rfc: Maybe, pays: readonly number[] | null): Promise<TicketData> {
     const response = await dio().post('/telmora/invoice/create', { idBanner: orNull(idBanner), campus: orNull(campus), rfc: orNull(rfc), pays });
-    return TicketData.fromMap(dataMap(response.data));
+    return (await models()).TicketData.fromMap(dataMap(response.data));
   }
 
   async viewBills(idBanner: Maybe, campus: Maybe, code: Maybe): Promise<TicketData> {
     const response = await dio().put('/telmora/invoice/get', { idBanner: orNull(idBanner), campus: orNull(campus), code: orNull(code) });
-    return TicketData.fromMap(dataMap(response.data));
+    return (await models()).TicketData.fromMap(dataMap(response.data));
   }
 
   async viewTickets(idBanner: Maybe, campus: Maybe, code: unknown): Promise<string> {
@@ -139,12 +142,12 @@ export class FinanceRepo implements FinanceRepository {
   async getMovements(idBanner: Maybe, campus: Maybe, type?: Maybe, start?: Maybe, finish?: Maybe, period?: Maybe): Promise<Movements> {
     const body = { idBanner: idBanner ?? '', campus: campus ?? '', type: type ?? '', start: start ?? '', finish: finish ?? '', period: period ?? '' };
     const response = await dio().put('/telmora/movements', body);
-    return Movements.fromMap(dataMap(response.data));
+    return (await models()).Movements.fromMap(dataMap(response.data));
   }
 
   async getFinanceEducation(idBanner: string, campus: string): Promise<FinanceEducation> {
     const response = await dio().get(withQuery('/telmora/finanacial/educational', { idBanner, campus }));
-    return FinanceEducation.fromMap(dataMap(response.data));
+    return (await models()).FinanceEducation.fromMap(dataMap(response.data));
   }
 }
 
