@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Status } from '../errors/status';
 import type { NotificationsRepository } from '../repositories/notifications_repository';
+import { emptyNotificationsRepository } from '../../test_support/empty_notifications_repository';
 import { LocalRepo } from '../storage/local_repository';
 import { UserNotifications } from '../user/models/user_notifications';
 import { MemoryPreferences } from '../../platform/preferences/memory_preferences';
@@ -12,7 +13,7 @@ import type { HomeState } from './home_state';
 import { HomeType } from './home_type';
 
 const local = new LocalRepo();
-const notifications: NotificationsRepository = { getSeenNoifications: async () => 0 };
+const notifications: NotificationsRepository = emptyNotificationsRepository();
 let bloc: HomeBloc;
 let states: HomeState[];
 

@@ -7,6 +7,7 @@ import { navigatorKey } from '../../../core/navigation/navigator_key';
 import { NavigatorView } from '../../../core/navigation/navigator_view';
 import { pageRoute, type RouteSettings } from '../../../core/navigation/route';
 import { NotificationsRepositoryToken, type NotificationsRepository } from '../../../core/repositories/notifications_repository';
+import { emptyNotificationsRepository } from '../../../test_support/empty_notifications_repository';
 import { UserBackRepositoryToken, type UserBackRepository } from '../../../core/repositories/user_back_repository';
 import { LocalRepo, LocalRepositoryToken } from '../../../core/storage/local_repository';
 import { UserBloc } from '../../../core/user/bloc/user_bloc';
@@ -47,7 +48,7 @@ export async function renderFrames({ pages, initial, user = null, wrap = (view) 
   const localRepository = new LocalRepo();
   if (user) await localRepository.updateUserInfo(user);
   const userBack = new RecordingUserBack();
-  const notifications: NotificationsRepository = { getSeenNoifications: async () => 0 };
+  const notifications: NotificationsRepository = emptyNotificationsRepository();
   const homeBloc = new HomeBloc(localRepository, notifications);
   const userBloc = new UserBloc(localRepository, userBack as unknown as UserBackRepository);
   userBloc.add(new EventUpdateUser());
