@@ -15,8 +15,14 @@ let token: string | null = null;
 
 /** Remembers that something new arrived while the app was not in the foreground. */
 async function firebaseTerminateListener(localRepository: LocalRepository, _message: PushMessage): Promise<void> {
-  const record = await localRepository.getUserNotifications();
-  await localRepository.updateUserNotifications(record.copyWith({ hasNotifications: true }));
+  await localRepository.modifyUserNotifications((record) => record.copyWith({ hasNotifications: true }));
+}
+
+/** Clears the flag of a message that arrived meanwhile; the other counters stay as they are now. */
+function clearHasNotifications(localRepository: LocalRepository): void {
+  void localRepository
+    .modifyUserNotifications((record) => record.copyWith({ hasNotifications: false }))
+    .catch((e: unknown) => AppError.showError(e));
 }
 
 async function requestPermission(): Promise<void> {
@@ -61,10 +67,7 @@ export const PushNotificationRepo = {
     }
     // The token itself is a credential of the device: the log only says whether there is one.
     debugLog('Token: ' + (token ? 'recibido' : 'ninguno'));
-    void localRepository
-      .getUserNotifications()
-      .then((record) => localRepository.updateUserNotifications(record))
-      .catch((e: unknown) => AppError.showError(e));
+    void localRepository.modifyUserNotifications((record) => record).catch((e: unknown) => AppError.showError(e));
     messaging.onBackgroundMessage((message) => firebaseTerminateListener(localRepository, message));
   },
 
@@ -78,20 +81,17 @@ export const PushNotificationRepo = {
     localRepository: LocalRepository = new LocalRepo(),
   ): () => void {
     return pushMessaging().onNotificationTap(() => {
-      void (async () => {
-        const record = await localRepository.getUserNotifications();
+      try {
         homeBloc.add(new EventChangeView(HomeType.notifications));
         const navigator = navigatorKey.current;
         debugLog('nav ' + (navigator ? 'ready' : 'none'));
         if (!navigator) return;
         navigator.popUntil(() => false);
         const first = navigator.stack[0]?.route;
-        if (first?.kind === 'page' && first.settings.name === 'home') {
-          void localRepository
-            .updateUserNotifications(record.copyWith({ hasNotifications: false }))
-            .catch((e: unknown) => AppError.showError(e));
-        }
-      })().catch((e: unknown) => AppError.showError(e));
+        if (first?.kind === 'page' && first.settings.name === 'home') clearHasNotifications(localRepository);
+      } catch (e) {
+        AppError.showError(e);
+      }
     });
   },
 
@@ -99,9 +99,7 @@ export const PushNotificationRepo = {
   async firebaseTerminateReaction(homeBloc: HomeViewSwitch, localRepository: LocalRepository): Promise<void> {
     const record = await localRepository.getUserNotifications();
     if (record.hasNotifications === true) {
-      void localRepository
-        .updateUserNotifications(record.copyWith({ hasNotifications: false }))
-        .catch((e: unknown) => AppError.showError(e));
+      clearHasNotifications(localRepository);
       homeBloc.add(new EventChangeView(HomeType.notifications));
     }
   },

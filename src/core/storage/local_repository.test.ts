@@ -119,6 +119,23 @@ describe('the notification counters', () => {
     expect(await repo.getUserNotifications()).toEqual(counters);
   });
 
+  it('keeps every field of writers that change the record side by side', async () => {
+    await repo.updateUserNotifications(new UserNotifications({ unseenIdBanner: 'A00012345' }));
+    const failing = repo.modifyUserNotifications(() => {
+      throw new Error('cambio fallido');
+    });
+    await Promise.all([
+      repo.modifyUserNotifications((r) => r.copyWith({ hasNotifications: true })),
+      failing.catch(() => undefined),
+      repo.modifyUserNotifications((r) => r.copyWith({ notificationsCount: 4 })),
+      repo.modifyUserNotifications((r) => r.copyWith({ unseenDate: '05/06/2025 10:00' })),
+    ]);
+    await expect(failing).rejects.toThrow('cambio fallido');
+    expect(await repo.getUserNotifications()).toEqual(
+      new UserNotifications({ unseenIdBanner: 'A00012345', hasNotifications: true, notificationsCount: 4, unseenDate: '05/06/2025 10:00' }),
+    );
+  });
+
   it.each([
     ['damaged JSON', () => store.values.set('notifications', '{"notificationsCount": ')],
     ['a count of the wrong kind', () => store.values.set('notifications', '{"notificationsCount": "2"}')],

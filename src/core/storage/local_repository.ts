@@ -18,7 +18,13 @@ export interface LocalRepository {
   changeReloadUser(value: boolean): Promise<void>;
   getNeedReload(): Promise<boolean>;
   getUserNotifications(): Promise<UserNotifications>;
+  /** Writes the whole counters record; prefer `modifyUserNotifications`, which keeps what others wrote. */
   updateUserNotifications(notifications: UserNotifications): Promise<void>;
+  /**
+   * Reads the counters record, applies `change` and writes the result, with no other write of
+   * the record in between: each writer replaces only its own fields. Answers the saved record.
+   */
+  modifyUserNotifications(change: (current: UserNotifications) => UserNotifications): Promise<UserNotifications>;
   getFirstTime(): Promise<boolean>;
   postFirstTime(): Promise<void>;
 }
@@ -47,6 +53,22 @@ export async function readStoredUser(store: PreferencesStore, log = true): Promi
     if (log) AppError.showError(e);
     return LocalUser.empty();
   }
+}
+
+async function writeNotifications(notifications: UserNotifications): Promise<void> {
+  await preferences().setString(StorageKeys.notifications, JSON.stringify(notifications.toMap()));
+}
+
+/**
+ * Writes of the counters record, one at a time. The record is shared by the inbox, the badge
+ * refresh and the push handlers, which run side by side: a write waits for the one before it.
+ */
+let notificationsWrites: Promise<unknown> = Promise.resolve();
+
+function queueNotificationsWrite<T>(write: () => Promise<T>): Promise<T> {
+  const next = notificationsWrites.then(write, write);
+  notificationsWrites = next.catch(() => undefined);
+  return next;
 }
 
 /** Every operation asks for the preferences store afresh: what it returns is what is stored now. */
@@ -81,8 +103,16 @@ export class LocalRepo implements LocalRepository {
     }
   }
 
-  async updateUserNotifications(notifications: UserNotifications): Promise<void> {
-    await preferences().setString(StorageKeys.notifications, JSON.stringify(notifications.toMap()));
+  updateUserNotifications(notifications: UserNotifications): Promise<void> {
+    return queueNotificationsWrite(() => writeNotifications(notifications));
+  }
+
+  modifyUserNotifications(change: (current: UserNotifications) => UserNotifications): Promise<UserNotifications> {
+    return queueNotificationsWrite(async () => {
+      const changed = change(await this.getUserNotifications());
+      await writeNotifications(changed);
+      return changed;
+    });
   }
 
   async getFirstTime(): Promise<boolean> {
