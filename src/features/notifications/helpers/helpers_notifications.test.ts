@@ -149,9 +149,11 @@ describe('refreshNotificationsCount', () => {
       },
     };
     const homeBloc = new HomeBloc(local, repository);
-    await Promise.all([1, 2, 3, 4].map(() => refreshNotificationsCount(local, repository, homeBloc)));
+    const first = refreshNotificationsCount(local, repository, homeBloc);
+    await vi.waitFor(() => expect(asked).toBe(1));
+    // Made while the first waits on the service: they share the next refresh.
+    await Promise.all([first, ...[2, 3, 4].map(() => refreshNotificationsCount(local, repository, homeBloc))]);
     await homeBloc.settle();
-    // The first runs at once; the three made meanwhile share the second.
     expect([most, asked, homeBloc.state.notifications]).toEqual([1, 2, 2]);
   });
 
