@@ -395,6 +395,22 @@ const texts = {
   directoryDescription: 'Descripción',
   directoryLink: 'Link',
   directoryOpenLink: 'Abrir enlace',
+
+  // Notifications inbox and favourite categories.
+  notificationsFavs: 'Favoritas',
+  notificationsGeneral: 'Generales',
+  notificationsEmpty: 'Sin notificaciones',
+  notificationsNoClasses: 'Sin clases',
+  notificationsNoTitle: 'Sin información',
+  notificationsFiles: 'Archivos',
+  notificationsStarts: 'Inicia el: ',
+  notificationsEnds: 'Finaliza el: ',
+  notificationsDocument: 'Documento',
+  notificationsCampus: 'Campus',
+  notificationsSearchOpen: 'Buscar notificaciones',
+  notificationsSettings: 'Elegir categorías favoritas',
+  notificationsDelete: 'Eliminar notificación',
+  notificationsEditSubtitle: 'Elige tus categorías favoritas',
 } as const;
 
 export type AppLocalizations = { readonly [K in keyof typeof texts]: string };
