@@ -6,6 +6,8 @@ export interface AppLifecycle {
   exitApp(): Promise<void>;
   /** Allows portrait-up only. */
   lockPortrait(): Promise<void>;
+  /** Lets the phone turn to any of the four orientations (a full-screen gallery). */
+  allowAnyOrientation(): Promise<void>;
 }
 
 let current: AppLifecycle | undefined;

@@ -16,4 +16,8 @@ export class CapacitorAppLifecycle implements AppLifecycle {
   lockPortrait(): Promise<void> {
     return ScreenOrientation.lock({ orientation: 'portrait-primary' });
   }
+
+  allowAnyOrientation(): Promise<void> {
+    return ScreenOrientation.unlock();
+  }
 }
