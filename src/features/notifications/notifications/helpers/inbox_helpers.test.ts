@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { NotificationData } from '../../../../core/repositories/models/notification_data';
 import { NotificationsCategories } from '../../../../core/repositories/models/notifications_categories';
 import { NotificationsSchedule } from '../../../../core/user/models/user_notifications';
+import { isClassRunning } from './class_running';
 import { getNotificationsByFav } from './get_notifications';
 import { notificationDateLines } from './notification_dates';
 import { searchCategories, searchSchedules } from './search_notifications';
@@ -71,5 +72,21 @@ describe('notificationDateLines', () => {
   ])('%s', (_case, start, finish, lines) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     expect(notificationDateLines(start, finish, 'Inicia el: ', 'Finaliza el: ')).toEqual(lines);
+  });
+});
+
+describe('isClassRunning', () => {
+  const at = new Date(2025, 5, 9, 10, 0, 0);
+  it.each<[string | null, string | null, boolean]>([
+    ['09:00', '11:00', true],
+    ['10:00', '10:00', true],
+    ['10:01', '11:00', false],
+    ['08:00', '09:59', false],
+    ['Por definir', '11:00', false],
+    ['9:00', '11:00', false],
+    ['09:00', null, false],
+  ])('from %s to %s: %s', (start, finish, running) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(isClassRunning(new NotificationsSchedule({ start, finish }), at)).toBe(running);
   });
 });

@@ -1,0 +1,23 @@
+import type { NotificationsSchedule } from '../../../../core/user/models/user_notifications';
+import { getString } from '../../../../core/utils/helpers_strings';
+import { AppColors } from '../../../../ui/theme/colors';
+import { NeedleSeparator } from '../../../../ui/views/separators/divider_needle';
+import { isClassRunning } from '../helpers/class_running';
+import { useInboxActions } from './inbox_actions';
+import { ScheduleCard } from './schedule_card';
+
+/** The due class notices, each under a line with its hours, orange while the class is on. */
+export function BuilderSchedule({ notices }: { notices: NotificationsSchedule[] }) {
+  const actions = useInboxActions();
+  const now = new Date();
+  return (
+    <div className="builder-schedule">
+      {notices.map((notice, index) => (
+        <div key={notice.id ?? `c-${index}`} className="builder-schedule-entry" data-running={isClassRunning(notice, now)}>
+          <NeedleSeparator color={isClassRunning(notice, now) ? AppColors.primary : AppColors.grey600} text={`${getString(notice.start)} - ${getString(notice.finish)}`} />
+          <ScheduleCard notice={notice} onSeen={actions.markScheduleSeen} />
+        </div>
+      ))}
+    </div>
+  );
+}

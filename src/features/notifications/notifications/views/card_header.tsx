@@ -1,0 +1,31 @@
+import type { CSSProperties } from 'react';
+import { close } from 'ionicons/icons';
+import { AppLangSingletone } from '../../../../core/l10n/app_lang_singletone';
+import { AppColors } from '../../../../ui/theme/colors';
+import { IconButtonBase } from '../../../../ui/views/buttons/icon_button_base';
+
+export interface CardHeaderProps {
+  text: string | null;
+  /** The text's style; purple 12 when not given. */
+  textStyle?: CSSProperties;
+  date: string;
+  /** False or missing: the orange unseen dot. */
+  seen: boolean | null;
+  onClose?: () => void;
+  showClose: boolean;
+}
+
+const defaultTextStyle: CSSProperties = { color: AppColors.secondary, fontSize: 12 };
+
+/** The grey strip on top of a card: the unseen dot, the text, the date and the close button. */
+export function CardHeader({ text, textStyle, date, seen, onClose, showClose }: CardHeaderProps) {
+  return (
+    <div className="card-header" data-testid="card-header">
+      <span className="card-header-dot" data-seen={seen === true} style={{ background: seen === true ? AppColors.borderGrey : AppColors.primary }} />
+      {text ? <span style={textStyle ?? defaultTextStyle}>{text}</span> : null}
+      <span className="card-header-spacer" />
+      <span className="card-header-date">{date}</span>
+      {showClose ? <IconButtonBase icon={close} color={AppColors.grey600} size={16} label={AppLangSingletone.texts.notificationsDelete} onPress={onClose} /> : null}
+    </div>
+  );
+}

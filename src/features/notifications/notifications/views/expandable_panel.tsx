@@ -1,0 +1,34 @@
+import { useState, type ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+
+export interface ExpandablePanelProps {
+  collapsed: ReactNode;
+  expanded: ReactNode;
+  /** Called each time the panel opens. */
+  onOpen?: () => void;
+  label: string;
+}
+
+/** A body that opens and closes with the expand control at its right (a tap on the closed body opens it too); closed at first. */
+export function ExpandablePanel({ collapsed, expanded, onOpen, label }: ExpandablePanelProps) {
+  const [open, setOpen] = useState(false);
+  const toggle = () => {
+    setOpen(!open);
+    if (!open) onOpen?.();
+  };
+  return (
+    <div className="expandable-panel" data-open={open}>
+      {open ? (
+        <div className="expandable-panel-body">{expanded}</div>
+      ) : (
+        <div className="expandable-panel-body" data-testid="panel-collapsed" onClick={toggle}>
+          {collapsed}
+        </div>
+      )}
+      <button type="button" className="expandable-panel-toggle" aria-expanded={open} aria-label={label} onClick={toggle}>
+        <IonIcon icon={chevronDown} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}

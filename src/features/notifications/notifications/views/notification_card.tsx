@@ -1,0 +1,32 @@
+import type { NotificationData } from '../../../../core/repositories/models/notification_data';
+import type { NotificationsCategories } from '../../../../core/repositories/models/notifications_categories';
+import { AppLangSingletone } from '../../../../core/l10n/app_lang_singletone';
+import { CardHeader } from './card_header';
+import { ExpandablePanel } from './expandable_panel';
+import { useInboxActions } from './inbox_actions';
+import { NotificationCardCollapsed } from './notification_card_collapsed';
+import { NotificationCardExpanded } from './notification_card_expanded';
+
+/** One notification: its header strip over a body that opens; opening it unseen marks it seen. */
+export function NotificationCard({ notification, group }: { notification: NotificationData; group: NotificationsCategories }) {
+  const actions = useInboxActions();
+  return (
+    <div className="inbox-card" data-testid="notification-card" data-notification={notification.id ?? ''}>
+      <CardHeader
+        text={notification.subtitle}
+        date={notification.dateCreated ?? ''}
+        seen={notification.seen}
+        showClose
+        onClose={() => actions.remove(group, notification)}
+      />
+      <ExpandablePanel
+        label={notification.title ?? AppLangSingletone.texts.notificationsNoTitle}
+        collapsed={<NotificationCardCollapsed notification={notification} group={group} />}
+        expanded={<NotificationCardExpanded notification={notification} onOpenFile={actions.openFile} />}
+        onOpen={() => {
+          if (notification.seen === false) actions.markSeen(group, notification);
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import type { NotificationData } from '../../../../core/repositories/models/notification_data';
+import type { NotificationsCategories } from '../../../../core/repositories/models/notifications_categories';
+import { AppLangSingletone } from '../../../../core/l10n/app_lang_singletone';
+import { getIconBase64 } from '../../../../core/utils/helpers_images';
+import { isNotEmpty } from '../../../../core/utils/helpers_strings';
+import { TextH4BoldGrey600, TextSmGrey600 } from '../../../../ui/text/text_views';
+import { notificationDay } from '../helpers/notification_dates';
+
+/** The title ("Sin información" when missing) with the group's picture, and the start day. */
+export function NotificationSummary({ notification, group }: { notification: NotificationData; group: NotificationsCategories }) {
+  const day = notificationDay(notification.start);
+  return (
+    <div className="notification-summary">
+      <div className="notification-summary-title">
+        <TextH4BoldGrey600 text={isNotEmpty(notification.title) ? notification.title : AppLangSingletone.texts.notificationsNoTitle} />
+        {isNotEmpty(group.icon) ? <span className="notification-summary-icon">{getIconBase64(group.icon)}</span> : null}
+      </div>
+      <div style={{ height: 2 }} />
+      {day ? <TextSmGrey600 text={day} /> : null}
+    </div>
+  );
+}
+
+/** The closed body of a notification card. */
+export function NotificationCardCollapsed({ notification, group }: { notification: NotificationData; group: NotificationsCategories }) {
+  return (
+    <div style={{ margin: 8 }}>
+      <NotificationSummary notification={notification} group={group} />
+    </div>
+  );
+}
