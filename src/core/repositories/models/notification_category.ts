@@ -1,38 +1,19 @@
-import { readIntOrNull, readModelsOrNull, readStringOrNull, type JsonMap } from '../../json/readers';
+import { int, model, nestedList, readFields, text } from '../../json/fields';
+import type { JsonMap } from '../../json/readers';
 import { NotificationSubcategory } from './notification_subcategory';
 
-/** A notification category of a campus with its subcategories. */
-export class NotificationCategory {
-  readonly id: number | null;
-  readonly name: string | null;
-  readonly color: string | null;
+const fields = {
+  id: int('id'),
+  name: text('name'),
+  color: text('color'),
   /** A Base64 picture. */
-  readonly icon: string | null;
-  readonly subcategories: NotificationSubcategory[] | null;
+  icon: text('icon'),
+  subcategories: nestedList('subcategories', NotificationSubcategory),
+};
 
-  constructor(
-    fields: {
-      id?: number | null;
-      name?: string | null;
-      color?: string | null;
-      icon?: string | null;
-      subcategories?: NotificationSubcategory[] | null;
-    } = {},
-  ) {
-    this.id = fields.id ?? null;
-    this.name = fields.name ?? null;
-    this.color = fields.color ?? null;
-    this.icon = fields.icon ?? null;
-    this.subcategories = fields.subcategories ?? null;
-  }
-
+/** A notification category of a campus with its subcategories. */
+export class NotificationCategory extends model(fields) {
   static fromMap(map: JsonMap): NotificationCategory {
-    return new NotificationCategory({
-      id: readIntOrNull(map, 'id'),
-      name: readStringOrNull(map, 'name'),
-      color: readStringOrNull(map, 'color'),
-      icon: readStringOrNull(map, 'icon'),
-      subcategories: readModelsOrNull(map, 'subcategories', NotificationSubcategory.fromMap),
-    });
+    return new NotificationCategory(readFields(fields, map));
   }
 }

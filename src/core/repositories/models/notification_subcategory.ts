@@ -1,25 +1,18 @@
-import { readBoolOrNull, readIntOrNull, readStringOrNull, type JsonMap } from '../../json/readers';
+import { bool, int, model, readFields, text } from '../../json/fields';
+import type { JsonMap } from '../../json/readers';
+
+const fields = {
+  /** The favourites are saved as a list of these ids. */
+  id: int('id'),
+  name: text('name'),
+  color: text('color'),
+  /** In the favourites editor: whether it is one of the person's favourites. */
+  active: bool('active'),
+};
 
 /** A notification subcategory, such as one of the person's favourites. */
-export class NotificationSubcategory {
-  readonly id: number | null;
-  readonly name: string | null;
-  readonly color: string | null;
-  readonly active: boolean | null;
-
-  constructor(fields: { id?: number | null; name?: string | null; color?: string | null; active?: boolean | null } = {}) {
-    this.id = fields.id ?? null;
-    this.name = fields.name ?? null;
-    this.color = fields.color ?? null;
-    this.active = fields.active ?? null;
-  }
-
+export class NotificationSubcategory extends model(fields) {
   static fromMap(map: JsonMap): NotificationSubcategory {
-    return new NotificationSubcategory({
-      id: readIntOrNull(map, 'id'),
-      name: readStringOrNull(map, 'name'),
-      color: readStringOrNull(map, 'color'),
-      active: readBoolOrNull(map, 'active'),
-    });
+    return new NotificationSubcategory(readFields(fields, map));
   }
 }

@@ -6,7 +6,7 @@ import { getString } from '../../../../core/utils/helpers_strings';
 import { AppColors } from '../../../../ui/theme/colors';
 import { TableRowText } from '../../../../ui/views/table_card/table_row_text';
 import { TableSchedule } from '../../../../ui/views/table_card/table_schedule';
-import { getActiveDays } from '../../../academic/models';
+import { getActiveDays } from '../../../academic';
 import { CardHeader } from './card_header';
 import { ExpandablePanel } from './expandable_panel';
 
