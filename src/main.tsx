@@ -9,7 +9,8 @@ import { startUp } from './app/start_up';
 import { Routes } from './app/routes/routes';
 import { reportScreenView } from './core/analytics/usage_event';
 import { PushNotificationRepo } from './core/home/push_notification_repo';
-import { setHomeWidgetSetUp } from './core/home/home_hooks';
+import { setHomeWidgetSetUp, setNotificationsCountRefresh } from './core/home/home_hooks';
+import { refreshNotificationsCount } from './features/notifications';
 import { ServiceBackground } from './features/widget/service_background';
 
 void startUp({
@@ -19,6 +20,8 @@ void startUp({
     setupIonicReact({ mode: 'md', animated: false });
     setUpPlatform(platformKind(Settings.platform));
     Routes.analytics = reportScreenView;
+    // Every header change of the home shell brings the inbox badge up to date.
+    setNotificationsCountRefresh(refreshNotificationsCount);
     // 3. Downloads need no set-up of their own here.
   },
   // 4. Push messaging, beside the first view.

@@ -29,6 +29,7 @@ export const routeTable: Partial<Record<ListedRouteName, RouteBuilder>> = {
   recoverPassword: RoutesConfig.recoverPasswordScreen,
   tempPassword: RoutesConfig.tempPasswordScreen,
   home: RoutesMenu.homeScreen,
+  notifications: RoutesFree.notificationsScreen,
   calculatorGlobal: RoutesAcademicLife.calculatorGlobalScreen,
   academicLifeMenu: RoutesAcademicLife.academicLifeMenuScreen,
   academicRecord: RoutesAcademicLife.academicRecordScreen,

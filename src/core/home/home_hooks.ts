@@ -9,8 +9,8 @@ export interface HomeBlocHandle {
 
 /**
  * Recomputes and stores the unread count, then adds `EventUpdateNotifications` to the bloc.
- * It never fails. The inbox area installs the real one; until then the badge shows the
- * count already stored.
+ * It never fails. Start-up installs the inbox area's one; without it (tests of the shell) the
+ * badge shows the count already stored.
  */
 export type NotificationsCountRefresh = (
   localRepository: LocalRepository,

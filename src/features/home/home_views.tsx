@@ -3,6 +3,7 @@ import { IonSpinner } from '@ionic/react';
 import { HomeType } from '../../core/home/home_type';
 import { loadAlertsHomeView } from '../alerts';
 import { loadCredentialHomeView } from '../credential';
+import { loadNotificationsHomeView } from '../notifications';
 import { loadProfileHomeView } from '../profile';
 
 /** A module whose default export is one home view: its bloc's provider around its consumer. */
@@ -23,6 +24,7 @@ export const homeViews: Partial<Record<HomeType, HomeViewModule>> = {
   [HomeType.profile]: loadProfileHomeView,
   [HomeType.credential]: loadCredentialHomeView,
   [HomeType.alerts]: loadAlertsHomeView,
+  [HomeType.notifications]: loadNotificationsHomeView,
 };
 
 const loaded = new Map<HomeViewModule, ComponentType>();
