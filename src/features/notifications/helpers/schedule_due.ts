@@ -6,7 +6,8 @@ export const DUE_BEFORE_MINUTES = 6;
 
 /** Today at a time of day "HH:mm"; null when the time cannot be read. */
 export function todayAt(time: string | null, now: Date): Date | null {
-  if (time === null) return null;
+  // A text that does not start with the hour is no time ("Por definir"): nothing to read or log.
+  if (time === null || !/^\d/.test(time)) return null;
   return stringToDate(`${dateTimeToString(now, 'dd/MM/yyyy')} ${time}`, 'dd/MM/yyyy HH:mm');
 }
 

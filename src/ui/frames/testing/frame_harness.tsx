@@ -36,19 +36,20 @@ export interface FrameHarnessOptions {
   user?: LocalUser | null;
   /** Wraps the navigator (extra providers or listeners of the application root). */
   wrap?: (navigator: ReactNode) => ReactNode;
+  /** The inbox's repository (an empty inbox when not given). */
+  notifications?: NotificationsRepository;
 }
 
 /**
  * Draws pages inside a navigator with the application-wide blocs the frames read (home and
  * user), over an in-memory preferences store.
  */
-export async function renderFrames({ pages, initial, user = null, wrap = (view) => view }: FrameHarnessOptions) {
+export async function renderFrames({ pages, initial, user = null, wrap = (view) => view, notifications = emptyNotificationsRepository() }: FrameHarnessOptions) {
   const store = new MemoryPreferences();
   setPreferences(store);
   const localRepository = new LocalRepo();
   if (user) await localRepository.updateUserInfo(user);
   const userBack = new RecordingUserBack();
-  const notifications: NotificationsRepository = emptyNotificationsRepository();
   const homeBloc = new HomeBloc(localRepository, notifications);
   const userBloc = new UserBloc(localRepository, userBack as unknown as UserBackRepository);
   userBloc.add(new EventUpdateUser());

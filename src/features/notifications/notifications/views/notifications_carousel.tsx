@@ -13,8 +13,9 @@ export function NotificationsCarousel({ images }: { images: string[] }) {
   const navigator = useNavigator();
   const openGallery = () => void navigator.push(pageRoute({ name: null }, () => <CarouselImages images={images} />));
   return (
-    <div className="notifications-carousel" data-testid="notifications-carousel">
-      <Swiper loop={images.length > 1} slidesPerView={1} onClick={openGallery} className="notifications-carousel-swiper">
+    // Swiper stops the click of a drag, so only a tap reaches the box.
+    <div className="notifications-carousel" data-testid="notifications-carousel" onClick={openGallery}>
+      <Swiper loop={images.length > 1} slidesPerView={1} className="notifications-carousel-swiper">
         {images.map((name, index) => (
           <SwiperSlide key={`${index}-${name}`} className="notifications-carousel-slide" data-media={name}>
             <MediaEntry name={name} showControls={false} className="notifications-carousel-picture" />

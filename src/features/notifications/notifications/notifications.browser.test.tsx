@@ -1,0 +1,201 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { setupIonicReact } from '@ionic/react';
+import '../../../ui/theme/index';
+import { EventChangeView } from '../../../core/home/home_event';
+import { setNotificationsCountRefresh } from '../../../core/home/home_hooks';
+import { HomeType } from '../../../core/home/home_type';
+import { NotificationsRepo } from '../../../core/repositories/notifications_repository';
+import { setAnalytics } from '../../../platform/analytics/analytics';
+import { RecordingAnalytics } from '../../../platform/analytics/recording_analytics';
+import { setAppLifecycle } from '../../../platform/app/app_lifecycle';
+import { WebAppLifecycle } from '../../../platform/app/web_app_lifecycle';
+import { setDownloadManager } from '../../../platform/downloads/download_manager';
+import { RecordingDownloadManager } from '../../../platform/downloads/recording_download_manager';
+import { fixture } from '../../../test_support/fixture_control';
+import { initAppForTests } from '../../../test_support/texts';
+import { renderFrames } from '../../../ui/frames/testing/frame_harness';
+import { person } from '../../../ui/frames/testing/person';
+import { Home } from '../../home/home_screen';
+import { homeViews } from '../../home/home_views';
+import { refreshNotificationsCount } from '../helpers/helpers_notifications';
+
+const STUDENT = 'A00012345';
+const TEACHER = 'A00067890';
+const INBOX_PATH = `/notification/student/${STUDENT}/NOR`;
+
+let analytics: RecordingAnalytics;
+let downloads: RecordingDownloadManager;
+let lifecycle: WebAppLifecycle;
+// The profile view needs services of its own: the inbox's failures land on an empty body here.
+const profileView = homeViews[HomeType.profile];
+
+beforeAll(() => {
+  initAppForTests();
+  setupIonicReact({ mode: 'md', animated: false });
+  delete homeViews[HomeType.profile];
+  setNotificationsCountRefresh(refreshNotificationsCount);
+});
+afterAll(() => {
+  homeViews[HomeType.profile] = profileView;
+  setNotificationsCountRefresh(null);
+});
+beforeEach(async () => {
+  analytics = new RecordingAnalytics();
+  setAnalytics(analytics);
+  downloads = new RecordingDownloadManager();
+  setDownloadManager(downloads);
+  lifecycle = new WebAppLifecycle();
+  setAppLifecycle(lifecycle);
+  await fixture.reset();
+});
+afterEach(() => fixture.reset());
+
+async function openInbox(idBanner = STUDENT, role: 'student' | 'faculty' = 'student') {
+  const harness = await renderFrames({
+    pages: { home: () => <Home />, notifications: () => <h1>editor</h1> },
+    initial: 'home',
+    user: person({ idBanner, role, roles: [role], name: 'Valeria Ortiz Camacho' }),
+    notifications: new NotificationsRepo(),
+  });
+  harness.homeBloc.add(new EventChangeView(HomeType.notifications));
+  await expect.element(harness.screen.getByTestId('notifications-view')).toBeVisible();
+  await expect.poll(() => view().querySelectorAll('.nav-dialog-barrier').length).toBe(0);
+  await expect.poll(() => view().querySelectorAll('[data-testid="inbox-group"]').length).toBeGreaterThan(0);
+  return harness;
+}
+
+const view = () => document.body;
+const inbox = () => view().querySelector<HTMLElement>('[data-testid="notifications-view"]')!;
+const groups = () => [...inbox().querySelectorAll<HTMLElement>('[data-testid="inbox-group"]')].map((g) => `${g.dataset.group}:${g.dataset.open}`);
+const card = (id: number) => inbox().querySelector<HTMLElement>(`[data-notification="${id}"]`)!;
+const tab = (name: string) => [...inbox().querySelectorAll<HTMLButtonElement>('[role="tab"]')].find((b) => b.textContent === name)!;
+const groupName = (id: number) => inbox().querySelector<HTMLButtonElement>(`[data-group="${id}"] .builder-category-name`)!;
+const panel = (id: number) => card(id).querySelector<HTMLElement>('.expandable-panel')!;
+
+/** Opens or closes a card and waits until it has. */
+async function toggle(id: number) {
+  const open = panel(id).dataset.open;
+  panel(id).querySelector<HTMLButtonElement>('.expandable-panel-toggle')!.click();
+  await expect.poll(() => panel(id).dataset.open).not.toBe(open);
+}
+
+describe('the inbox', () => {
+  it('opens groups by position: after the first group loses its only notification, the one left is open', async () => {
+    await openInbox();
+    expect(groups()).toEqual(['1:false', '2:false']);
+    groupName(1).click();
+    await expect.poll(groups).toEqual(['1:true', '2:false']);
+    card(1001).querySelector<HTMLButtonElement>('[aria-label="Eliminar notificación"]')!.click();
+    await expect.poll(groups).toEqual(['2:true']);
+    expect((await fixture.requests('/notification/student/delete')).map((r) => r.body)).toEqual([{ idBanner: STUDENT, idCategory: 1, telmora: false, ids: [1001] }]);
+    // Tapping the name closes it again, and the pile opens it.
+    groupName(2).click();
+    await expect.poll(groups).toEqual(['2:false']);
+    inbox().querySelector<HTMLElement>('[data-testid="category-pile"] .notification-summary')!.click();
+    await expect.poll(groups).toEqual(['2:true']);
+  });
+
+  it('sends one seen request per unseen card, none for a seen one, and the badge follows', async () => {
+    const harness = await openInbox();
+    await expect.poll(() => harness.homeBloc.state.notifications).toBe(6);
+    groupName(1).click();
+    groupName(2).click();
+    await expect.poll(() => card(2001) !== null && card(1001) !== null).toBe(true);
+    await toggle(2001);
+    await toggle(1001);
+    await expect.poll(() => card(1001).querySelector('.card-header-dot')!.getAttribute('data-seen')).toBe('true');
+    await toggle(1001);
+    await toggle(1001);
+    await expect.poll(() => harness.homeBloc.state.notifications).toBe(5);
+    expect((await fixture.requests('/notification/student/seen')).map((r) => (r.body as { ids: number[] }).ids)).toEqual([[1001]]);
+    // The opened card: message with its line break, one date line, files, place and pictures.
+    const opened = card(1001);
+    expect(opened.querySelector('.notification-expanded')!.textContent).toContain('primer parcial.\nSi tienes');
+    expect(opened.querySelector('.notification-dates-day')!.textContent).toBe('lunes 09 junio, 10:00 - 12:00');
+    expect([...opened.querySelectorAll('.notification-file')].map((b) => b.textContent)).toEqual(['calendario-parciales.pdf', 'Reglamento de evaluación.pdf']);
+    opened.querySelectorAll<HTMLElement>('.notification-file')[1].click();
+    await expect.poll(() => downloads.enqueued.map((d) => d.fileName)).toEqual(['Reglamento de evaluación.pdf']);
+  });
+
+  it('plays an entry whose name holds ".mp4" and shows one with ".MP4" as a picture, in the card and the gallery', async () => {
+    const entry = (images: string[]) => ({ id: 9001, title: 'Galería', fav: true, seen: true, telmora: false, images });
+    await fixture.setFault({
+      path: INBOX_PATH,
+      kind: 'body',
+      body: { code: 200, message: 'ok', data: [{ id: 1, name: 'Avisos', notifications: [entry(['avisos/bienvenida.mp4.webm', 'avisos/BIENVENIDA.MP4'])] }] },
+      times: 1,
+    });
+    const harness = await openInbox();
+    groupName(1).click();
+    await expect.poll(() => card(9001)).not.toBeNull();
+    await toggle(9001);
+    const kinds = (root: Element) =>
+      [...root.querySelectorAll<HTMLElement>('.swiper-slide:not(.swiper-slide-duplicate)[data-media]')].map((slide) => `${slide.dataset.media} ${slide.querySelector('video') ? 'video' : 'picture'}`);
+    await expect.poll(() => kinds(card(9001))).toEqual(['avisos/bienvenida.mp4.webm video', 'avisos/BIENVENIDA.MP4 picture']);
+
+    card(9001).querySelector<HTMLElement>('.notifications-carousel .swiper-slide-active')!.click();
+    await expect.poll(() => view().querySelector('[data-testid="carousel-images"]')).not.toBeNull();
+    expect(kinds(view().querySelector('[data-testid="carousel-images"]')!)).toEqual(['avisos/bienvenida.mp4.webm video', 'avisos/BIENVENIDA.MP4 picture']);
+    expect(lifecycle.orientation).toBe('any');
+    harness.navigator.pop();
+    await expect.poll(() => lifecycle.orientation).toBe('portrait');
+  });
+
+  it('shows a failed class-notice request, then the profile', async () => {
+    await fixture.setFault({ path: '/telmora/schedule/notification', kind: 'http500' });
+    const harness = await renderFrames({
+      pages: { home: () => <Home /> },
+      initial: 'home',
+      user: person({ idBanner: STUDENT }),
+      notifications: new NotificationsRepo(),
+    });
+    harness.homeBloc.add(new EventChangeView(HomeType.notifications));
+    await expect.element(harness.screen.getByText('Error en el servidor, intenta más tarde.')).toBeVisible();
+    expect(harness.homeBloc.state.selectedView).toBe(HomeType.notifications);
+    await harness.screen.getByRole('button', { name: 'Cerrar' }).click();
+    await expect.poll(() => harness.homeBloc.state.selectedView).toBe(HomeType.profile);
+    expect(view().querySelectorAll('.nav-dialog-barrier')).toHaveLength(0);
+  });
+
+  it('gives a teacher no class section, and searches on submit only', async () => {
+    await openInbox(TEACHER, 'faculty');
+    tab('Generales').click();
+    await expect.poll(() => inbox().querySelector('[data-testid="inbox-general"]')).not.toBeNull();
+    expect(inbox().querySelector('.builder-schedule')).toBeNull();
+    expect(inbox().textContent).not.toContain('Sin clases');
+    expect(groups()).toEqual(['1:false', '6:false']);
+
+    inbox().querySelector<HTMLButtonElement>('[aria-label="Buscar notificaciones"]')!.click();
+    await expect.poll(() => inbox().querySelector('[data-testid="inbox-search-field"] input')).not.toBeNull();
+    const input = inbox().querySelector<HTMLInputElement>('[data-testid="inbox-search-field"] input')!;
+    await page.elementLocator(input).fill('nómina');
+    await new Promise((r) => setTimeout(r, 100));
+    expect(groups()).toEqual(['1:false', '6:false']);
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(groups).toEqual(['6:false']);
+    tab('Favoritas').click();
+    await expect.poll(() => inbox().textContent).toContain('Sin notificaciones');
+  });
+});
+
+describe('inbox screenshots', () => {
+  it('draws the student inbox, an opened notification and the gallery', async () => {
+    const harness = await openInbox();
+    await page.screenshot({ path: '__screenshots__/inbox_favs.png' });
+    tab('Generales').click();
+    await expect.poll(() => inbox().querySelector('.builder-schedule')).not.toBeNull();
+    await page.screenshot({ path: '__screenshots__/inbox_general.png' });
+    tab('Favoritas').click();
+    await expect.poll(() => groupName(1)).not.toBeNull();
+    groupName(1).click();
+    await expect.poll(() => card(1001)).not.toBeNull();
+    await toggle(1001);
+    await new Promise((r) => setTimeout(r, 500));
+    await page.screenshot({ path: '__screenshots__/inbox_opened.png' });
+    card(1001).querySelector<HTMLElement>('.notifications-carousel .swiper-slide-active')!.click();
+    await new Promise((r) => setTimeout(r, 500));
+    await page.screenshot({ path: '__screenshots__/inbox_gallery.png' });
+    harness.navigator.pop();
+  });
+});
