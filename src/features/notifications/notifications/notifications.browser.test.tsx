@@ -16,9 +16,8 @@ import { fixture } from '../../../test_support/fixture_control';
 import { initAppForTests } from '../../../test_support/texts';
 import { renderFrames } from '../../../ui/frames/testing/frame_harness';
 import { person } from '../../../ui/frames/testing/person';
-import { Home } from '../../home/home_screen';
-import { homeViews } from '../../home/home_views';
 import { refreshNotificationsCount } from '../helpers/helpers_notifications';
+import NotificationsHomeView from './notifications_home_view';
 
 const STUDENT = 'A00012345';
 const TEACHER = 'A00067890';
@@ -27,19 +26,13 @@ const INBOX_PATH = `/notification/student/${STUDENT}/NOR`;
 let analytics: RecordingAnalytics;
 let downloads: RecordingDownloadManager;
 let lifecycle: WebAppLifecycle;
-// The profile view needs services of its own: the inbox's failures land on an empty body here.
-const profileView = homeViews[HomeType.profile];
 
 beforeAll(() => {
   initAppForTests();
   setupIonicReact({ mode: 'md', animated: false });
-  delete homeViews[HomeType.profile];
   setNotificationsCountRefresh(refreshNotificationsCount);
 });
-afterAll(() => {
-  homeViews[HomeType.profile] = profileView;
-  setNotificationsCountRefresh(null);
-});
+afterAll(() => setNotificationsCountRefresh(null));
 beforeEach(async () => {
   analytics = new RecordingAnalytics();
   setAnalytics(analytics);
@@ -51,13 +44,18 @@ beforeEach(async () => {
 });
 afterEach(() => fixture.reset());
 
-async function openInbox(idBanner = STUDENT, role: 'student' | 'faculty' = 'student') {
-  const harness = await renderFrames({
-    pages: { home: () => <Home />, notifications: () => <h1>editor</h1> },
+/** The inbox view as the home shell shows it, over the app-wide home bloc. */
+function renderInbox(idBanner: string, role: 'student' | 'faculty') {
+  return renderFrames({
+    pages: { home: () => <NotificationsHomeView />, notifications: () => <h1>editor</h1> },
     initial: 'home',
     user: person({ idBanner, role, roles: [role], name: 'Valeria Ortiz Camacho' }),
     notifications: new NotificationsRepo(),
   });
+}
+
+async function openInbox(idBanner = STUDENT, role: 'student' | 'faculty' = 'student') {
+  const harness = await renderInbox(idBanner, role);
   harness.homeBloc.add(new EventChangeView(HomeType.notifications));
   await expect.element(harness.screen.getByTestId('notifications-view')).toBeVisible();
   await expect.poll(() => view().querySelectorAll('.nav-dialog-barrier').length).toBe(0);
@@ -144,12 +142,7 @@ describe('the inbox', () => {
 
   it('shows a failed class-notice request, then the profile', async () => {
     await fixture.setFault({ path: '/telmora/schedule/notification', kind: 'http500' });
-    const harness = await renderFrames({
-      pages: { home: () => <Home /> },
-      initial: 'home',
-      user: person({ idBanner: STUDENT }),
-      notifications: new NotificationsRepo(),
-    });
+    const harness = await renderInbox(STUDENT, 'student');
     harness.homeBloc.add(new EventChangeView(HomeType.notifications));
     await expect.element(harness.screen.getByText('Error en el servidor, intenta más tarde.')).toBeVisible();
     expect(harness.homeBloc.state.selectedView).toBe(HomeType.notifications);
