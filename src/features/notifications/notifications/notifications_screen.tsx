@@ -37,21 +37,18 @@ function useInboxActionsOf(bloc: NotificationsBloc): InboxActions {
 }
 
 function SearchField({ onSubmit }: { onSubmit: (text: string) => void }) {
-  const [text, setText] = useState('');
-  // The keyboard's action submits; typing alone filters nothing.
+  // The keyboard's action submits what the field holds; typing alone filters nothing.
   return (
     <form className="inbox-search" role="search" onSubmit={(event: FormEvent) => event.preventDefault()}>
       <IonInput
         data-testid="inbox-search-field"
-        label={AppLangSingletone.texts.search}
-        labelPlacement="floating"
+        aria-label={AppLangSingletone.texts.search}
+        placeholder={AppLangSingletone.texts.search}
         fill="outline"
         enterkeyhint="search"
-        value={text}
         style={Style.INPUT_BORDER_MD}
-        onIonInput={(event) => setText(event.detail.value ?? '')}
         onKeyDown={(event) => {
-          if (event.key === 'Enter') onSubmit(text);
+          if (event.key === 'Enter') onSubmit((event.target as HTMLInputElement).value ?? '');
         }}
       >
         <IonIcon slot="start" icon={searchIcon} aria-hidden="true" />
