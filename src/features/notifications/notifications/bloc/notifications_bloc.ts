@@ -5,7 +5,7 @@ import { Status } from '../../../../core/errors/status';
 import type { HomeBlocHandle } from '../../../../core/home/home_hooks';
 import type { NotificationsCategories } from '../../../../core/repositories/models/notifications_categories';
 import type { NotificationsRepository } from '../../../../core/repositories/notifications_repository';
-import { downloadUrlFile } from '../../../../core/socket';
+import { downloadUrlFile } from '../../../../core/socket/download_url_file';
 import type { LocalRepository } from '../../../../core/storage/local_repository';
 import type { NotificationsSchedule } from '../../../../core/user/models/user_notifications';
 import { getAzureFileName } from '../../../../core/utils/helper_files';
