@@ -8,3 +8,6 @@ export { SubjectColor } from './models/subject_color';
 export type { CalendarAppointment } from './models/meeting_data_source';
 // The menu tile the finance menu uses.
 export { LifeMenuButton } from './scaffold_routes_academic/life_menu_button';
+// The teacher card and the progress ring the planning pages show.
+export { SubjectCardTeacher } from './subject/subject_card_teacher';
+export { AdvacementGraph } from './career_advancement/advacement_graph';

@@ -14,6 +14,7 @@ import { dialogShow } from '../../../ui/dialogs/helpers_dialogs';
 import { TextMdBoldGrey800, TextSmGrey600 } from '../../../ui/text';
 import { chatStudentAvailable, openChatStudent } from './chat_student_entry';
 import { teacherPictureSource } from './teacher_picture';
+import './subject.css';
 
 export interface SubjectCardTeacherProps {
   personId: string | null;
