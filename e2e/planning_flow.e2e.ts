@@ -68,16 +68,17 @@ describe('planning flow', () => {
     // The group without a teacher shows its detail without photo.
     await groups.nth(1).click();
     await expect.poll(() => pages(page)).toEqual(['home', 'academicLifeMenu', 'planning', 'planningSubjects', 'planningSubject', 'planningDetails']);
-    await settled(page);
     const detail = route(page, 'planningDetails');
-    expect(await detail.locator('.subject-teacher').innerText()).toContain('Por asignar');
+    await expect.poll(() => detail.locator('.subject-teacher').innerText()).toContain('Por asignar');
+    await settled(page);
     expect((await fixture.requests()).filter((r) => String(r.path).startsWith('/person/picture'))).toEqual([]);
     await page.evaluate(() => (window as unknown as { telmoraNavigator: { pop(): void } }).telmoraNavigator.pop());
     await expect.poll(() => pages(page)).toEqual(['home', 'academicLifeMenu', 'planning', 'planningSubjects', 'planningSubject']);
 
     await groups.first().click();
+    await expect.poll(() => detail.locator('.planning-details__title').innerText()).toBe('Física de la luz y el color FIS105');
+    await expect.poll(() => detail.locator('.subject-teacher').innerText()).toContain('Ramiro Salas Ibarra');
     await settled(page);
-    expect(await detail.locator('.planning-details__title').innerText()).toBe('Física de la luz y el color FIS105');
     expect(await detail.locator('.planning-detail-card__meeting').allInnerTexts()).toEqual(['Viernes 07:00 - 10:00']);
     expect(await detail.innerText()).toMatch(/Créditos:\s*6[\s\S]*Descripción[\s\S]*Método educativo\s*Presencial[\s\S]*Prerrequisitos\s*MAT 110/);
     await shot(page, 'planning-details');
@@ -124,10 +125,9 @@ describe('planning flow', () => {
     await form.getByRole('option', { name: 'Sábado' }).click();
     await form.getByRole('button', { name: 'Buscar', exact: true }).click();
     await expect.poll(() => pages(page)).toEqual(['home', 'academicLifeMenu', 'planning', 'planningSubject']);
-    await settled(page);
     const results = route(page, 'planningSubject');
     expect(await results.locator('.planning-groups__heading').innerText()).toBe(`Filtro ${PLAN_TERM_SPRING.desc}`);
-    expect(await results.locator('.planning-group__title').allInnerTexts()).toEqual([
+    await expect.poll(() => results.locator('.planning-group__title').allInnerTexts()).toEqual([
       'Física de la luz y el color FIS105',
       'Diseño editorial DIS230',
       'Literatura latinoamericana LIT205',
@@ -142,8 +142,9 @@ describe('planning flow', () => {
     await settled(page);
     await route(page, 'planning').getByRole('button', { name: 'Horario del plan' }).click();
     await expect.poll(() => pages(page)).toEqual(['home', 'academicLifeMenu', 'planning', 'planningSchedule']);
-    await settled(page);
     const timetable = route(page, 'planningSchedule');
+    await expect.poll(() => timetable.locator('.plan-timetable__comment-text').count()).toBe(1);
+    await settled(page);
     expect(await timetable.locator('.plan-timetable__comment-text').innerText()).toBe('Plan tentativo: revisa tus horarios antes de tu cita de inscripción');
     await expect.poll(() => timetable.locator('.week-calendar__block').count()).toBe(4);
     expect(await timetable.locator('.schedule-chip').allInnerTexts()).toEqual(['Ética profesional\nHUM']);

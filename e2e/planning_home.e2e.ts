@@ -32,8 +32,8 @@ describe('planning home', () => {
     await expect.poll(() => picker.locator('.planning-terms__row').allInnerTexts()).toEqual([PLAN_TERM_SPRING.desc, PLAN_TERM_SUMMER.desc]);
     await shot(page, 'planning-terms');
     await picker.getByRole('button', { name: PLAN_TERM_SUMMER.desc }).click();
+    await expect.poll(() => home.locator('.planning-home__term-name').innerText()).toBe(PLAN_TERM_SUMMER.desc);
     await settled(page);
-    expect(await home.locator('.planning-home__term-name').innerText()).toBe(PLAN_TERM_SUMMER.desc);
     expect(await cards.locator('.planning-card__title').allInnerTexts()).toEqual(['Humanidades y electivas', 'Tecnología y producción']);
     const inserts = await fixture.requests('/telmora/plan/insert');
     expect(inserts.map((r) => r.body)).toEqual([{ idBanner: PLANNING_STUDENT, period: PLAN_TERM_SUMMER.code, campus: 'NOR', description: PLAN_TERM_SUMMER.code }]);
@@ -52,7 +52,7 @@ describe('planning home', () => {
   it('says there is no term to plan and goes back to the menu', async () => {
     await fixture.setFault({ path: '/telmora/projection/planningTerm', kind: 'body', body: { code: 200, message: 'ok', data: { PlanningTerms: [], message: '', status: 'OK' } } });
     const { page, context } = await openAcademicMenu();
-    await openPlanning(page);
+    await openPlanning(page, { loaded: false });
     expect(await closeMessage(page)).toContain('No hay periodos disponibles para mostrar');
     await expect.poll(() => pages(page)).toEqual(['home', 'academicLifeMenu']);
     await context.close();

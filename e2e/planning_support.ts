@@ -42,8 +42,11 @@ export async function openAcademicMenu() {
   return opened;
 }
 
-/** Opens the planning home from its tile and waits until the projection has loaded. */
-export async function openPlanning(page: Page): Promise<void> {
+/** Opens the planning home from its tile; unless told otherwise, waits until its projection is shown. */
+export async function openPlanning(page: Page, { loaded = true }: { loaded?: boolean } = {}): Promise<void> {
   await route(page, 'academicLifeMenu').locator('.life-menu-button', { hasText: 'Planificación y selección de cursos' }).click();
   await expect.poll(() => pages(page)).toEqual(['home', 'academicLifeMenu', 'planning']);
+  if (!loaded) return;
+  await expect.poll(() => route(page, 'planning').locator('.planning-card').count()).toBeGreaterThan(0);
+  await settled(page);
 }
