@@ -411,6 +411,22 @@ const texts = {
   notificationsSettings: 'Elegir categorías favoritas',
   notificationsDelete: 'Eliminar notificación',
   notificationsEditSubtitle: 'Elige tus categorías favoritas',
+  // Messaging.
+  messaging: 'Mensajería',
+  chatSendLabel: 'Envía un mensaje',
+  chatWriteMessage: 'Escribe un mensaje',
+  chatSend: 'Enviar',
+  chatNow: 'Ahora',
+  chatGroupTab: 'Grupal',
+  chatSingleTab: 'Individual',
+  chatNewMessage: 'Nuevo mensaje',
+  chatToStudent: 'Envio de mensajes a estudiante',
+  chatToTeacher: 'Envio de mensajes a docente',
+  chatGroupTitle: 'Mensaje grupal',
+  chatFromTeacher: 'Envio de mensajes de docente',
+  chatCourse: 'Curso',
+  chatDelete: 'Eliminar conversación',
+  chatMessages: 'Mensajes',
 } as const;
 
 export type AppLocalizations = { readonly [K in keyof typeof texts]: string };

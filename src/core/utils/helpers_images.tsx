@@ -2,6 +2,7 @@ import type { JSX } from 'react';
 import { Environment } from '../config/environment';
 import { AppError } from '../errors/app_error';
 import { normalizeBase64, pictureMimeType } from './base64';
+import { openableLink } from './helpers_web';
 import { servicePathSegments } from './service_file_name';
 
 function asset(path: string): string {
@@ -40,4 +41,16 @@ export function getIconBase64(text: string | null | undefined, { size = 24, alt 
 /** The picture at `url`, or the default person picture when it is missing or empty. */
 export function getNetworkImage(url: string | null | undefined): string {
   return url === null || url === undefined || url.length === 0 ? USER_PICTURE_ASSET : url;
+}
+
+/**
+ * What a person's picture text shows (the service sends a web address or Base64 content): an
+ * address as it is, Base64 content as a picture of its own, the default person picture otherwise.
+ */
+export function personPictureSource(text: string | null | undefined): string {
+  if (text === null || text === undefined || text.length === 0) return getNetworkImage(null);
+  const link = openableLink(text);
+  if (link !== null) return getNetworkImage(link);
+  const base64 = normalizeBase64(text);
+  return base64 === null ? getNetworkImage(null) : `data:${pictureMimeType(base64)};base64,${base64}`;
 }

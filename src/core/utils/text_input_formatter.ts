@@ -68,3 +68,20 @@ export function denyFormatter(pattern: RegExp): TextInputFormatter {
     formatEditUpdate: (_old, value) => keepOnly(value, matchedPositions(value.text, pattern).map((matched) => !matched)),
   };
 }
+
+/**
+ * Holds the text to `max` characters: typing at the limit keeps the old value, and a longer
+ * paste keeps its first `max` characters.
+ */
+export function lengthLimitingFormatter(max: number): TextInputFormatter {
+  return {
+    formatEditUpdate: (oldValue, value) => {
+      const characters = Array.from(value.text);
+      if (characters.length <= max) return value;
+      const old = oldValue.selection;
+      if (Array.from(oldValue.text).length === max && old.baseOffset === old.extentOffset) return oldValue;
+      const text = characters.slice(0, max).join('');
+      return { text, selection: collapsed(Math.min(value.selection.baseOffset, text.length)) };
+    },
+  };
+}

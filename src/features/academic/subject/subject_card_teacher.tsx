@@ -7,13 +7,12 @@ import { debugLog } from '../../../core/log/debug_log';
 import { useNavigator } from '../../../core/navigation/navigator_view';
 import { disabledMessage, isSectionDisabled } from '../../../core/permissions/permissions';
 import { UserBloc } from '../../../core/user/bloc/user_bloc';
-import { USER_PICTURE_ASSET } from '../../../core/utils/helpers_images';
+import { personPictureSource, USER_PICTURE_ASSET } from '../../../core/utils/helpers_images';
 import { getString, isNotEmpty } from '../../../core/utils/helpers_strings';
 import { HelpersWeb, openableLink } from '../../../core/utils/helpers_web';
 import { dialogShow } from '../../../ui/dialogs/helpers_dialogs';
 import { TextMdBoldGrey800, TextSmGrey600 } from '../../../ui/text';
 import { chatStudentAvailable, openChatStudent } from './chat_student_entry';
-import { teacherPictureSource } from './teacher_picture';
 import './subject.css';
 
 export interface SubjectCardTeacherProps {
@@ -47,7 +46,7 @@ export function SubjectCardTeacher({ personId, picture, evaluation, name, email,
       <div className="subject-teacher__person">
         <img
           className="subject-teacher__picture"
-          src={broken ? USER_PICTURE_ASSET : teacherPictureSource(picture)}
+          src={broken ? USER_PICTURE_ASSET : personPictureSource(picture)}
           alt=""
           onError={() => {
             debugLog('Error: teacher picture did not load');
