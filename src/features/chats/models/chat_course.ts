@@ -1,63 +1,36 @@
-import { readModelsOrNull, readStringOrNull, type JsonMap } from '../../../core/json/readers';
+import { custom, model, nestedList, readFields, text } from '../../../core/json/fields';
+import { readStringOrNull, type JsonMap } from '../../../core/json/readers';
 
-export interface ChatCourseStudentFields {
-  idBanner: string | null;
-  studentMail: string | null;
-  studentName: string | null;
-}
+/** A text the course list sends under one key and a course message carries under another. */
+const renamed = (readKey: string, writeKey: string) =>
+  custom<string | null>(writeKey, (map) => readStringOrNull(map, readKey), (value) => value, null);
+
+const studentFields = {
+  idBanner: renamed('id_Banner', 'idBanner'),
+  studentMail: renamed('student_Mail', 'studentMail'),
+  studentName: renamed('student_Name', 'studentName'),
+};
 
 /**
  * One student of a course. The course list sends "id_Banner", "student_Mail", "student_Name";
  * a course message carries the same student as "idBanner", "studentMail", "studentName".
  */
-export class ChatCourseStudent implements ChatCourseStudentFields {
-  readonly idBanner: string | null;
-  readonly studentMail: string | null;
-  readonly studentName: string | null;
-
-  constructor(fields: Partial<ChatCourseStudentFields> = {}) {
-    this.idBanner = fields.idBanner ?? null;
-    this.studentMail = fields.studentMail ?? null;
-    this.studentName = fields.studentName ?? null;
-  }
-
+export class ChatCourseStudent extends model(studentFields) {
   static fromMap(map: JsonMap): ChatCourseStudent {
-    return new ChatCourseStudent({
-      idBanner: readStringOrNull(map, 'id_Banner'),
-      studentMail: readStringOrNull(map, 'student_Mail'),
-      studentName: readStringOrNull(map, 'student_Name'),
-    });
-  }
-
-  toMap(): JsonMap {
-    return { idBanner: this.idBanner, studentMail: this.studentMail, studentName: this.studentName };
+    return new ChatCourseStudent(readFields(studentFields, map));
   }
 }
 
-export interface ChatCourseFields {
-  crnCode: string | null;
-  listStudents: ChatCourseStudent[] | null;
-  crnTitle: string | null;
-}
+const fields = {
+  /** The course reference. */
+  crnCode: text('crn_Code'),
+  listStudents: nestedList('List_Students', ChatCourseStudent),
+  crnTitle: text('crn_Title'),
+};
 
 /** A course the teacher gives, with its students. */
-export class ChatCourse implements ChatCourseFields {
-  /** The course reference. */
-  readonly crnCode: string | null;
-  readonly listStudents: ChatCourseStudent[] | null;
-  readonly crnTitle: string | null;
-
-  constructor(fields: Partial<ChatCourseFields> = {}) {
-    this.crnCode = fields.crnCode ?? null;
-    this.listStudents = fields.listStudents ?? null;
-    this.crnTitle = fields.crnTitle ?? null;
-  }
-
+export class ChatCourse extends model(fields) {
   static fromMap(map: JsonMap): ChatCourse {
-    return new ChatCourse({
-      crnCode: readStringOrNull(map, 'crn_Code'),
-      listStudents: readModelsOrNull(map, 'List_Students', ChatCourseStudent.fromMap),
-      crnTitle: readStringOrNull(map, 'crn_Title'),
-    });
+    return new ChatCourse(readFields(fields, map));
   }
 }

@@ -1,29 +1,16 @@
-import { readIntOrNull, readStringOrNull, type JsonMap } from '../../../core/json/readers';
+import { int, model, readFields, text } from '../../../core/json/fields';
+import type { JsonMap } from '../../../core/json/readers';
 
-export interface ChatsCourseFields {
-  idCourse: string | null;
-  course: string | null;
-  messages: number | null;
-}
+const fields = {
+  /** The course reference its thread opens with. */
+  idCourse: text('idCourse'),
+  course: text('course'),
+  messages: int('messages'),
+};
 
 /** One course of the teacher's group tab. */
-export class ChatsCourse implements ChatsCourseFields {
-  /** The course reference its thread opens with. */
-  readonly idCourse: string | null;
-  readonly course: string | null;
-  readonly messages: number | null;
-
-  constructor(fields: Partial<ChatsCourseFields> = {}) {
-    this.idCourse = fields.idCourse ?? null;
-    this.course = fields.course ?? null;
-    this.messages = fields.messages ?? null;
-  }
-
+export class ChatsCourse extends model(fields) {
   static fromMap(map: JsonMap): ChatsCourse {
-    return new ChatsCourse({
-      idCourse: readStringOrNull(map, 'idCourse'),
-      course: readStringOrNull(map, 'course'),
-      messages: readIntOrNull(map, 'messages'),
-    });
+    return new ChatsCourse(readFields(fields, map));
   }
 }

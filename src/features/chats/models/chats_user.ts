@@ -1,33 +1,19 @@
-import { readBoolOrNull, readIntOrNull, readStringOrNull, type JsonMap } from '../../../core/json/readers';
+import { bool, int, model, readFields, text } from '../../../core/json/fields';
+import { readStringOrNull, type JsonMap } from '../../../core/json/readers';
 
-export interface ChatsUserFields {
-  idBanner: string | null;
-  name: string | null;
-  newMessages: boolean | null;
-  messages: number | null;
-}
+const fields = {
+  /** The other party's person id. */
+  idBanner: text('idBanner'),
+  name: text('name'),
+  newMessages: bool('newMessages'),
+  /** The number shown on the conversation's card. */
+  messages: int('messages'),
+};
 
 /** One conversation of a chat list: the other party, whether it has unread messages, and its count. */
-export class ChatsUser implements ChatsUserFields {
-  readonly idBanner: string | null;
-  readonly name: string | null;
-  readonly newMessages: boolean | null;
-  readonly messages: number | null;
-
-  constructor(fields: Partial<ChatsUserFields> = {}) {
-    this.idBanner = fields.idBanner ?? null;
-    this.name = fields.name ?? null;
-    this.newMessages = fields.newMessages ?? null;
-    this.messages = fields.messages ?? null;
-  }
-
+export class ChatsUser extends model(fields) {
   static fromMap(map: JsonMap): ChatsUser {
-    const user = new ChatsUser({
-      idBanner: readStringOrNull(map, 'idBanner'),
-      name: readStringOrNull(map, 'name'),
-      newMessages: readBoolOrNull(map, 'newMessages'),
-      messages: readIntOrNull(map, 'messages'),
-    });
+    const user = new ChatsUser(readFields(fields, map));
     // Not kept, but an answer that sends it as anything but text is malformed.
     readStringOrNull(map, 'lastMessage');
     return user;

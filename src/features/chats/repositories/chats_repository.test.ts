@@ -87,7 +87,7 @@ describe('what each call sends', () => {
   });
 
   it('writes a direct message with every key in order, an absent value as null', () => {
-    expect(Object.entries(direct.copyWith('Otro').toMap())).toEqual([
+    expect(Object.entries(direct.copyWith({ message: 'Otro' }).toMap())).toEqual([
       ['idBannerTeacher', TEACHER],
       ['nameTeacher', 'Tomás Herrera Villalobos'],
       ['emailTeacher', 'tomas.herrera@telmora.example'],
@@ -132,7 +132,7 @@ describe('what the answers become', () => {
   it('reads a course list and writes its students back with the keys a course message uses', async () => {
     const [course] = await chats.getChatCourses(TEACHER, { idCourse: '20518' });
     expect([course.crnCode, course.crnTitle]).toEqual(['20518', 'Cálculo diferencial']);
-    await chats.postCourseChat(toCourse.copyWith('Hola', { banners: course.listStudents }), 'NOR');
+    await chats.postCourseChat(toCourse.copyWith({ message: 'Hola', banners: course.listStudents }), 'NOR');
     const [, post] = await fixture.requests();
     expect((post.body as { banners: unknown }).banners).toEqual([
       { idBanner: 'A00032222', studentMail: 'camila.fuentes@alumnos.telmora.example', studentName: 'Camila Fuentes Ibarra' },
@@ -142,12 +142,12 @@ describe('what the answers become', () => {
 
   it('keeps the course of a course message when only the text changes', () => {
     const students = [new ChatCourseStudent({ idBanner: STUDENT })];
-    const kept = toCourse.copyWith('Nuevo', { banners: students }).copyWith('Otro');
+    const kept = toCourse.copyWith({ message: 'Nuevo', banners: students }).copyWith({ message: 'Otro' });
     expect(kept).toMatchObject({ idBanner: TEACHER, courseName: 'Cálculo diferencial', idCourse: '20518', message: 'Otro', banners: students });
   });
 
   it('keeps what was posted and deleted for the next reading', async () => {
-    await chats.postTeacherChat(direct.copyWith('Nos vemos mañana'), 'NOR');
+    await chats.postTeacherChat(direct.copyWith({ message: 'Nos vemos mañana' }), 'NOR');
     expect((await chats.getChatStudent(TEACHER, STUDENT, 'Tomás', '')).messages![0]).toMatchObject({ text: 'Nos vemos mañana', type: 2 });
     await chats.deleteChatStudent(TEACHER, STUDENT, 'student');
     expect((await chats.getChatsStudent(STUDENT)).map((c) => c.idBanner)).toEqual(['A00071234']);

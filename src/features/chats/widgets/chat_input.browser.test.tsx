@@ -36,9 +36,9 @@ async function openInput(options: { check?: () => boolean } = {}) {
   const onSend = vi.fn<(text: string) => void>();
   const frames = await renderFrames({
     initial: 'home',
-    pages: { home: () => <h1>home</h1>, chat: () => <Probe onSend={onSend} check={options.check} /> },
+    pages: { home: () => <h1>home</h1>, chatting: () => <Probe onSend={onSend} check={options.check} /> },
   });
-  void frames.navigator.pushNamed('chat');
+  void frames.navigator.pushNamed('chatting');
   const field = frames.screen.getByTestId('chat-input-field');
   await expect.element(field).toBeVisible();
   return { ...frames, onSend, field, textarea: field.element() as HTMLTextAreaElement };
