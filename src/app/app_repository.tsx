@@ -17,6 +17,7 @@ import { MailboxRepo, MailboxRepositoryToken } from '../features/academic/reposi
 import { AlertRepo, AlertsRepositoryToken } from '../features/alerts/repositories/alerts_repository';
 import { CommunityRepo, CommunityRepositoryToken } from '../features/community/repositories/community_repository';
 import { DirectoryRepo, DirectoryRepositoryToken } from '../features/directory/repositories/directory_repository';
+import { ChatsRepo, ChatsRepositoryToken } from '../features/chats';
 import { AppProvider } from './app_provider';
 
 interface RepositoryRow<T> {
@@ -43,6 +44,7 @@ export const repositoryRows: RepositoryRow<unknown>[] = [
   row(AlertsRepositoryToken, () => new AlertRepo()),
   row(CommunityRepositoryToken, () => new CommunityRepo()),
   row(DirectoryRepositoryToken, () => new DirectoryRepo()),
+  row(ChatsRepositoryToken, () => new ChatsRepo()),
 ];
 
 /** Provides every repository to the views below it; its child is the AppProvider. */

@@ -39,7 +39,7 @@ describe('the route map', () => {
   it.each([
     ['scores', true],
     ['calculatorGlobal', true],
-    ['chatStudent', false],
+    ['chatStudent', true],
     ['Scores', false],
     ['nada', false],
   ])('tells whether %j has its own screen in this build', (name, built) => {

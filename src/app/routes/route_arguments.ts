@@ -1,7 +1,7 @@
 import type { BlockAcademic, BlockAditional } from '../../features/academic/models/academic_progress';
 import type { Course } from '../../features/academic/models/partial_grades';
 import type { ScheduleUI } from '../../features/academic/models/schedule_ui';
-import type { ChatStudentTeacher } from '../../features/academic/subject/chat_student_entry';
+import type { ChatStudentUI } from '../../features/chats';
 import type { ProjDetailsUI, ProjSubjectData, ProjSubjectUI } from '../../features/planning';
 
 // The one map of route name -> argument: `NoArgument`, a required type, or `Optional<T>`
@@ -74,6 +74,10 @@ declare module '../../core/navigation/route_arguments' {
     chatsStudent: NoArgument;
     chatting: NoArgument;
     chatNewGroup: NoArgument;
-    chatStudent: ChatStudentTeacher;
+    chatStudent: ChatStudentUI;
+    /** The student's person id; empty when the caller has none. */
+    chatTeacher: string;
+    /** The course reference; empty when the caller has none. */
+    chatGroup: string;
   }
 }

@@ -56,4 +56,10 @@ export const routeTable: Partial<Record<ListedRouteName, RouteBuilder>> = {
   financialMenu: RoutesFinancial.financialMenuScreen,
   financial: RoutesFinancial.financialScreen,
   cart: RoutesFinancial.cartScreen,
+  chatTeacher: RoutesAcademicLife.chatTeacherScreen,
+  chatsStudent: RoutesAcademicLife.chatsStudentScreen,
+  chatting: RoutesAcademicLife.chattingScreen,
+  chatNewGroup: RoutesAcademicLife.chatNewGroupScreen,
+  chatGroup: RoutesAcademicLife.chatGroupScreen,
+  chatStudent: RoutesAcademicLife.chatStudentScreen,
 };

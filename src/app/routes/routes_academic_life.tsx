@@ -3,6 +3,7 @@ import { ArgumentChecks, RouteArgument, routeWith } from '../../core/navigation/
 import { BlockAcademic, BlockAditional } from '../../features/academic/models/academic_progress';
 import { Course } from '../../features/academic/models/partial_grades';
 import { isScheduleUI } from '../../features/academic/models/schedule_ui';
+import { ChatStudentUI } from '../../features/chats';
 import { lazyScreen } from './lazy_screen';
 
 const CalculatorGlobalPage = lazyScreen(() => import('../../features/academic/calculator/calculator_global_route'));
@@ -19,6 +20,12 @@ const AcademicSituationPage = lazyScreen(() => import('../../features/academic/a
 const EnrolmentPage = lazyScreen(() => import('../../features/academic/enrolment/enrolment_route'));
 const RetentionsPage = lazyScreen(() => import('../../features/academic/retentions/retentions_route'));
 const HelpPage = lazyScreen(() => import('../../features/academic/help/help_route'));
+const ChattingPage = lazyScreen(() => import('../../features/chats/chatting/chatting_route'));
+const ChatsStudentPage = lazyScreen(() => import('../../features/chats/chats_student/chats_student_route'));
+const ChatTeacherPage = lazyScreen(() => import('../../features/chats/chat_teacher/chat_teacher_route'));
+const ChatStudentPage = lazyScreen(() => import('../../features/chats/chat_student/chat_student_route'));
+const ChatGroupPage = lazyScreen(() => import('../../features/chats/chat_group/chat_group_route'));
+const ChatNewGroupPage = lazyScreen(() => import('../../features/chats/chat_new_group/chat_new_group_route'));
 
 /** Builders of the academic-life pages. */
 export const RoutesAcademicLife = {
@@ -90,4 +97,33 @@ export const RoutesAcademicLife = {
     return pageRoute(settings, () => <RetentionsPage />);
   },
 
+  /** "chatting": a teacher's courses and conversations; no argument. */
+  chattingScreen(settings: RouteSettings): PageRoute {
+    return pageRoute(settings, () => <ChattingPage />);
+  },
+
+  /** "chatsStudent": a student's conversations; no argument. */
+  chatsStudentScreen(settings: RouteSettings): PageRoute {
+    return pageRoute(settings, () => <ChatsStudentPage />);
+  },
+
+  /** "chatTeacher": the student's person id (empty when the caller has none), for the consumer. */
+  chatTeacherScreen: routeWith(RouteArgument.required('a text', ArgumentChecks.text), (idBannerStudent, settings) =>
+    pageRoute(settings, () => <ChatTeacherPage idBannerStudent={idBannerStudent} />),
+  ),
+
+  /** "chatStudent": the teacher to write to, for the consumer. */
+  chatStudentScreen: routeWith(RouteArgument.required('a ChatStudentUI', ArgumentChecks.instanceOf(ChatStudentUI)), (teacher, settings) =>
+    pageRoute(settings, () => <ChatStudentPage teacher={teacher} />),
+  ),
+
+  /** "chatGroup": the course reference (empty when the caller has none), for the consumer. */
+  chatGroupScreen: routeWith(RouteArgument.required('a text', ArgumentChecks.text), (idCourse, settings) =>
+    pageRoute(settings, () => <ChatGroupPage idCourse={idCourse} />),
+  ),
+
+  /** "chatNewGroup": a first message to a course; no argument. */
+  chatNewGroupScreen(settings: RouteSettings): PageRoute {
+    return pageRoute(settings, () => <ChatNewGroupPage />);
+  },
 };

@@ -1,4 +1,13 @@
-import { calculatorOutline, calendarNumberOutline, calendarOutline, clipboardOutline, documentTextOutline, lockClosedOutline, todayOutline } from 'ionicons/icons';
+import {
+  calculatorOutline,
+  calendarNumberOutline,
+  calendarOutline,
+  clipboardOutline,
+  documentTextOutline,
+  folderOutline,
+  lockClosedOutline,
+  todayOutline,
+} from 'ionicons/icons';
 import { hasPermission } from '../../../core/permissions/permissions';
 import { PermissionTypes } from '../../../core/permissions/permission_types';
 import type { TextKey } from '../../../core/l10n/app_localizations';
@@ -37,6 +46,8 @@ export const academicLifeTiles: readonly AcademicLifeTile[] = [
   { route: 'attendanceRecord', label: 'attendance', icon: calendarOutline, role: 'student', gate: PermissionTypes.assistance, analytics: null },
   { route: 'enrolment', label: 'enrolmentMenu', icon: calendarNumberOutline, role: 'student', gate: null, analytics: 9 },
   { route: 'planning', label: 'planningMenu', icon: todayOutline, role: 'student', gate: null, analytics: 10 },
+  { route: 'chatting', label: 'messaging', icon: folderOutline, role: 'notStudent', gate: PermissionTypes.messages, analytics: 11 },
+  { route: 'chatsStudent', label: 'messaging', icon: folderOutline, role: 'student', gate: PermissionTypes.messages, analytics: null },
 ];
 
 /** The tiles the person may see now, by current role and the campus's features. */

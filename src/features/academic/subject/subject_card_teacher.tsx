@@ -12,7 +12,7 @@ import { getString, isNotEmpty } from '../../../core/utils/helpers_strings';
 import { HelpersWeb, openableLink } from '../../../core/utils/helpers_web';
 import { dialogShow } from '../../../ui/dialogs/helpers_dialogs';
 import { TextMdBoldGrey800, TextSmGrey600 } from '../../../ui/text';
-import { chatStudentAvailable, openChatStudent } from './chat_student_entry';
+import { openChatStudent } from './chat_student_entry';
 import './subject.css';
 
 export interface SubjectCardTeacherProps {
@@ -61,12 +61,10 @@ export function SubjectCardTeacher({ personId, picture, evaluation, name, email,
       </div>
       {showActions && (
         <div className="subject-teacher__actions">
-          {chatStudentAvailable(navigator) && (
-            <button type="button" className="subject-link" onClick={sendMessage}>
-              <IonIcon icon={mailOutline} aria-hidden="true" />
-              {texts.sendDirectMessage}
-            </button>
-          )}
+          <button type="button" className="subject-link" onClick={sendMessage}>
+            <IonIcon icon={mailOutline} aria-hidden="true" />
+            {texts.sendDirectMessage}
+          </button>
           <button
             type="button"
             className={evaluable ? 'subject-link' : 'subject-link subject-link--disabled'}
