@@ -400,8 +400,7 @@ describe('academic screens', () => {
       expect(await teachers.nth(0).locator('img').getAttribute('src')).toMatch(/assets\/images\/user\.jpg$/);
       await expect.poll(() => teachers.nth(1).locator('img').getAttribute('src')).toMatch(/^data:image\/png;base64,/);
       expect(await teachers.nth(0).getByRole('button', { name: 'Evaluar al profesor' }).isEnabled()).toBe(true);
-      // The student's conversation screen is not part of this build yet.
-      expect(await screen.getByText('Enviar mensaje directo').count()).toBe(0);
+      expect(await teachers.getByRole('button', { name: 'Enviar mensaje directo' }).count()).toBe(2);
       expect((await fixture.requests('/telmora/seprad'))[0]).toMatchObject({ query: { idBanner: ACADEMIC_STUDENT, period: '202510', campus: 'NOR', crn: CRN_TIPOGRAFIA } });
       await shot(page, 'subject-course');
 
