@@ -62,6 +62,6 @@ describe('visibleTiles', () => {
       expect([built.route, built.role, built.gate]).toEqual([planned?.route, planned?.role, planned?.gate]);
     }
     const value = (route: string) => academicLifeTiles.find((t) => t.route === route)?.analytics;
-    expect([value('scores'), value('academicRecord')]).toEqual([4, 5]);
+    expect([value('scores'), value('academicRecord'), value('chatting'), value('chatsStudent')]).toEqual([4, 5, 11, null]);
   });
 });
