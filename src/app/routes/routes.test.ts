@@ -5,6 +5,7 @@ import { BlockAcademic, BlockAditional } from '../../features/academic/models/ac
 import { Course } from '../../features/academic/models/partial_grades';
 import { ScheduleType, ScheduleUI } from '../../features/academic/models/schedule_ui';
 import type { Schedule } from '../../features/academic/models/schedule';
+import { ChatStudentUI } from '../../features/chats';
 import { routeNames } from './route_names';
 import { Routes } from './routes';
 
@@ -13,8 +14,8 @@ describe('Routes', () => {
     const course = new Course({ crseCrn: '10231' });
     const settings = { name: 'calculatorGlobal', arguments: course };
     expect(Routes.router(settings).settings).toBe(settings);
-    const unbuilt = { name: 'chatStudent', arguments: { idTeacher: 'T1' } };
-    expect(Routes.router(unbuilt).settings).toBe(unbuilt);
+    const teacher = { name: 'chatStudent', arguments: new ChatStudentUI('T1', 'docente@telmora.example', 'Docente') };
+    expect(Routes.router(teacher).settings).toBe(teacher);
     // The first equal name wins, so a name is never shadowed by a later one.
     expect(new Set(routeNames).size).toBe(routeNames.length);
   });
@@ -63,6 +64,9 @@ describe('Routes', () => {
       ['tempPassword', 'A00012345', [null, {}]],
       ['biometricsAccess', () => {}, [undefined, 'home']],
       ['calculatorGlobal', new Course(), ['TIPO-101', { crseCrn: '1' }]],
+      ['chatStudent', new ChatStudentUI('A00067890', '', 'Tomás'), [undefined, 'A00067890', { idBanner: 'A00067890', email: '', name: 'Tomás' }]],
+      ['chatTeacher', '', [undefined, 12345]],
+      ['chatGroup', '10232', [null, { idCourse: '10232' }]],
     ];
 
     it.each(rows)('"%s" opens with its argument and refuses a wrong one, logged', (name, good, wrong) => {
