@@ -62,4 +62,5 @@ export const routeTable: Partial<Record<ListedRouteName, RouteBuilder>> = {
   chatNewGroup: RoutesAcademicLife.chatNewGroupScreen,
   chatGroup: RoutesAcademicLife.chatGroupScreen,
   chatStudent: RoutesAcademicLife.chatStudentScreen,
+  initialSelector: RoutesFinancial.initialSelectorScreen,
 };

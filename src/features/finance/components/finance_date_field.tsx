@@ -27,13 +27,17 @@ export interface FinanceDateFieldProps {
   onChange: (value: string) => void;
   first: Date;
   last: Date;
+  /** Shown while no day is chosen; "dd/MM/yyyy" unless given. */
+  hint?: string;
+  /** Called when the user empties the browser's field; without it an emptied field keeps its day. */
+  onClear?: () => void;
 }
 
 /**
  * A labelled date field that always shows "dd/MM/yyyy", whatever the browser's language: the
  * browser's own picker chooses the day, our text shows it. The value is a "dd/MM/yyyy" text.
  */
-export function FinanceDateField({ label, value, onChange, first, last }: FinanceDateFieldProps) {
+export function FinanceDateField({ label, value, onChange, first, last, hint = 'dd/MM/yyyy', onClear }: FinanceDateFieldProps) {
   const id = useId();
   const input = useRef<HTMLInputElement>(null);
   const chosen = readFinanceDate(value);
@@ -53,7 +57,7 @@ export function FinanceDateField({ label, value, onChange, first, last }: Financ
       </label>
       <div className="finance-date-field__box" onClick={openPicker}>
         <span className={chosen ? 'finance-date-field__text' : 'finance-date-field__text finance-date-field__text--empty'} data-testid="date-text">
-          {chosen ? writeFinanceDate(chosen) : 'dd/MM/yyyy'}
+          {chosen ? writeFinanceDate(chosen) : hint}
         </span>
         <IonIcon icon={calendarOutline} aria-hidden="true" />
         <input
@@ -66,6 +70,10 @@ export function FinanceDateField({ label, value, onChange, first, last }: Financ
           min={isoDay(first)}
           max={isoDay(last)}
           onChange={(event) => {
+            if (event.target.value === '') {
+              onClear?.();
+              return;
+            }
             const day = fromIsoDay(event.target.value);
             if (day && day >= daysFrom(first, 0) && day <= daysFrom(last, 0)) onChange(writeFinanceDate(day));
           }}

@@ -17,3 +17,20 @@ export function writeFinanceDate(date: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
 }
+
+const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** Local midnight of a "yyyy-MM-dd" text, the value form of a date field; null when not a real day. */
+export function readIsoDay(text: string | null | undefined): Date | null {
+  const match = ISO_DAY.exec(text ?? '');
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = localDateTime(year, month, day);
+  return date.getDate() === day && date.getMonth() === month - 1 ? date : null;
+}
+
+/** "yyyy-MM-dd" of a moment. */
+export function writeIsoDay(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}

@@ -1,0 +1,104 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { CAMPUS_NORTE, STUDENT, sampleSections } from '../fixture/data/users';
+import { closeBrowser, fixture, openFromSideMenu, pages, route, shot } from './support';
+
+const OLDEST = 'Tienes que pagar el adeudo con fecha de vencimiento más antiguo';
+
+/** The stored record of the sample student, signed in at Campus Norte. */
+function storedStudent() {
+  return JSON.stringify({
+    user: {
+      idBanner: STUDENT.idBanner,
+      idG: STUDENT.idG,
+      name: `${STUDENT.firstName} ${STUDENT.lastName}`,
+      roles: STUDENT.roles,
+      campusStudent: STUDENT.campusStudent,
+      campusTeacher: STUDENT.campusTeacher,
+    },
+    profile: { idBanner: STUDENT.idBanner, termCode: '202510', campus: { id: CAMPUS_NORTE.id, name: CAMPUS_NORTE.name } },
+    app: { biometrics: false, currentRole: 'student', currentCampus: CAMPUS_NORTE.id, loginType: -1, reloadUser: false },
+    permissions: sampleSections.NOR,
+  });
+}
+
+const dialogText = (page: Page) => page.locator('.dialog-description');
+
+async function closeDialog(page: Page) {
+  await page.locator('.dialog-primary').getByRole('button', { name: 'Cerrar' }).click();
+  await expect.poll(() => page.locator('.dialog-primary').count()).toBe(0);
+}
+
+async function settled(page: Page) {
+  await expect.poll(() => page.locator('.dialog-background').count(), { timeout: 8000 }).toBe(0);
+}
+
+/** The finance menu of the student, with an entry opened. */
+async function openEntry(label: string, name: string) {
+  const opened = await openFromSideMenu(storedStudent(), 'Servicios financieros', 'financialMenu');
+  const menu = route(opened.page, 'financialMenu');
+  await expect.poll(() => menu.locator('.life-menu-button').count()).toBe(7);
+  await settled(opened.page);
+  await menu.locator('.life-menu-button', { hasText: label }).click();
+  await expect.poll(() => pages(opened.page)).toEqual(['home', 'financialMenu', name]);
+  return opened;
+}
+
+describe('the initial payment', () => {
+  afterAll(closeBrowser);
+  beforeEach(async () => {
+    await fixture.reset();
+    await fixture.post('/status-version', { version: 40000, status: null });
+  });
+
+  it('the student picks a concept with its optional complement, proves the policy of another and finds both in the cart', async () => {
+    const { page, context } = await openEntry('Pago inicial', 'initialSelector');
+    const screen = route(page, 'initialSelector');
+    // Older debts are pending: a reminder, and the concepts load all the same.
+    await expect.poll(() => dialogText(page).innerText()).toBe(OLDEST);
+    await closeDialog(page);
+    await settled(page);
+    await expect.poll(() => screen.locator('.concept-item').count()).toBe(4);
+    expect(await screen.locator('.financial-services-header__title').innerText()).toBe('Campus Norte');
+    await shot(page, 'initial-payment');
+
+    const box = (label: string) => screen.locator(`ion-checkbox[aria-label="${label}"]`);
+    const checked = (label: string) => box(label).evaluate((e) => [(e as HTMLInputElement).checked, (e as HTMLInputElement).disabled]);
+    await box('Curso propedéutico de verano').click();
+    await expect.poll(() => dialogText(page).innerText()).toBe('Las inscripciones al curso propedéutico abren el 10 de enero.');
+    await closeDialog(page);
+
+    await box('Inscripción Primavera 2026').click();
+    await expect.poll(() => checked('Inscripción Primavera 2026: Cuota de servicios')).toEqual([true, true]);
+    expect(await checked('Inscripción Primavera 2026: Taller de inducción')).toEqual([false, false]);
+    await box('Inscripción Primavera 2026: Taller de inducción').click();
+    await expect.poll(() => checked('Inscripción Primavera 2026: Taller de inducción')).toEqual([true, false]);
+    await expect.poll(() => screen.getByText('Agregar al carrito (1)').count()).toBe(1);
+
+    const panel = screen.locator('[data-concept="PI02"] [data-testid="insurance-panel"]');
+    expect(await checked('Colegiatura Primavera 2026')).toEqual([false, true]);
+    await panel.locator('.insurance-panel__header').click();
+    const form = panel.locator('[data-testid="ensurance-form"]');
+    await expect.poll(() => form.isVisible()).toBe(true);
+    expect(await form.locator('[data-field="monto"] input').inputValue()).toBe('50000.0');
+    await shot(page, 'initial-payment-policy');
+    await form.getByRole('button', { name: 'Comprobar' }).click();
+
+    await expect.poll(() => screen.locator('[data-testid="cart-badge"]').innerText()).toBe('2');
+    await expect.poll(() => screen.getByText(/Agregar al carrito/).count()).toBe(0);
+    expect(await checked('Inscripción Primavera 2026')).toEqual([true, true]);
+    expect(await checked('Colegiatura Primavera 2026: Seguro de gastos médicos mayores')).toEqual([false, true]);
+    await shot(page, 'initial-payment-sent');
+
+    await screen.getByRole('button', { name: 'Carrito' }).click();
+    await expect.poll(() => pages(page)).toEqual(['home', 'financialMenu', 'initialSelector', 'cart']);
+    const cart = route(page, 'cart');
+    await expect.poll(() => cart.locator('[data-testid="cart-concept"]').count()).toBe(2);
+    expect(await cart.locator('[data-testid="cart-concept"]').allInnerTexts()).toEqual([expect.stringContaining('Inscripción Primavera 2026'), expect.stringContaining('Colegiatura Primavera 2026')]);
+    expect(await cart.getByText('Seguro de gastos médicos mayores').count()).toBe(0);
+    // 4,500 + 650.50 + 120 + 350.25, and 12,800 + 300 without the insurance.
+    expect(await cart.locator('[data-testid="cart-total"]').innerText()).toBe('$18,720.75');
+    await shot(page, 'initial-payment-cart');
+    await context.close();
+  });
+});
