@@ -63,4 +63,5 @@ export const routeTable: Partial<Record<ListedRouteName, RouteBuilder>> = {
   chatGroup: RoutesAcademicLife.chatGroupScreen,
   chatStudent: RoutesAcademicLife.chatStudentScreen,
   initialSelector: RoutesFinancial.initialSelectorScreen,
+  educational: RoutesFinancial.educationalScreen,
 };

@@ -4,6 +4,7 @@ import { lazyScreen } from './lazy_screen';
 const FinancialMenuPage = lazyScreen(() => import('../../features/finance/menu/financial_menu_route'));
 const FinancialHomePage = lazyScreen(() => import('../../features/finance/home/financial_home_route'));
 const CartPage = lazyScreen(() => import('../../features/finance/cart/cart_route'));
+const EducationalPage = lazyScreen(() => import('../../features/finance/educational/educational_route'));
 const InitialSelectorPage = lazyScreen(() => import('../../features/finance/initial/initial_selector_route'));
 
 /** Builders of the finance pages. */
@@ -26,5 +27,10 @@ export const RoutesFinancial = {
   /** "initialSelector": no argument; the initial payment's concepts for the cart. */
   initialSelectorScreen(settings: RouteSettings): PageRoute {
     return pageRoute(settings, () => <InitialSelectorPage />);
+  },
+
+  /** "educational": no argument; the educational financing's capital and interest tables. */
+  educationalScreen(settings: RouteSettings): PageRoute {
+    return pageRoute(settings, () => <EducationalPage />);
   },
 };

@@ -44,7 +44,7 @@ async function openEntry(label: string, name: string) {
   return opened;
 }
 
-describe('the initial payment', () => {
+describe('the initial payment, the payment on account and the financing', () => {
   afterAll(closeBrowser);
   beforeEach(async () => {
     await fixture.reset();
@@ -99,6 +99,36 @@ describe('the initial payment', () => {
     // 4,500 + 650.50 + 120 + 350.25, and 12,800 + 300 without the insurance.
     expect(await cart.locator('[data-testid="cart-total"]').innerText()).toBe('$18,720.75');
     await shot(page, 'initial-payment-cart');
+    await context.close();
+  });
+
+  it('the financing screen opens on the default period, turns a capital page and opens a table', async () => {
+    const { page, context } = await openEntry('Crédito Educativo', 'educational');
+    const screen = route(page, 'educational');
+    await settled(page);
+    await expect.poll(() => screen.getByTestId('financing-total').innerText()).toBe('$49,234.5');
+    const capital = screen.locator('[data-carousel="capital"]');
+    const interest = screen.locator('[data-carousel="interest"]');
+    const height = (carousel: typeof capital) => carousel.evaluate((e) => Math.round(e.getBoundingClientRect().height));
+    const onView = (carousel: typeof capital) => carousel.locator('.swiper-slide-active .table-map__periodo').innerText();
+    expect(await onView(capital)).toBe('Periodo 202510');
+    expect(await capital.getByRole('button', { name: 'Anterior' }).getAttribute('aria-disabled')).toBe('true');
+    expect(await screen.getByTestId('interest-details').locator('.educational-details__row--bold').count()).toBe(3);
+    await shot(page, 'financing');
+
+    await capital.getByRole('button', { name: 'Siguiente' }).click();
+    await expect.poll(() => onView(capital)).toBe('Periodo 202430');
+    await capital.locator('.swiper-slide-active .table-map__header').click();
+    await expect.poll(() => capital.locator('.swiper-slide-active [data-table="capital"]').getAttribute('data-expanded')).toBe('true');
+    await expect.poll(() => height(capital)).toBeGreaterThan(200);
+    await expect.poll(() => capital.locator('.swiper-slide-active ion-accordion [data-testid="movement-row"]').allInnerTexts()).toEqual([expect.stringMatching(/15\/01\/2025\s+Disposición\s+\$15000\.0/)]);
+    expect(await height(interest)).toBe(200);
+    await shot(page, 'financing-open-table');
+
+    await capital.getByRole('button', { name: 'Siguiente' }).click();
+    await expect.poll(() => onView(capital)).toBe('Periodo 202610');
+    await expect.poll(() => height(capital)).toBe(200);
+    expect(await capital.getByRole('button', { name: 'Siguiente' }).getAttribute('aria-disabled')).toBe('true');
     await context.close();
   });
 });
