@@ -9,7 +9,9 @@ import { UserLogin } from '../../../core/user/models/user_login';
 import { renderFrames } from '../../../ui/frames/testing/frame_harness';
 import CartRoute from '../cart/cart_route';
 import { FinancialBloc } from '../financial/bloc/financial_bloc';
+import EducationalRoute from '../educational/educational_route';
 import FinancialHomeRoute from '../home/financial_home_route';
+import InitialSelectorRoute from '../initial/initial_selector_route';
 import FinancialMenuRoute from '../menu/financial_menu_route';
 import { FinanceRepo, FinanceRepositoryToken } from '../repositories/finance_repository';
 
@@ -26,7 +28,7 @@ export function financePerson(idBanner = 'A00012345', campus = 'NOR', role = 'st
  * The finance routes over the fixture service, with the app-wide cart (`prepare` fills it before
  * anything shows), starting on `initial` above a page named "home".
  */
-export async function renderFinance(initial: 'financialMenu' | 'financial' | 'cart', options: { user?: LocalUser; prepare?: (bloc: FinancialBloc) => void } = {}) {
+export async function renderFinance(initial: 'financialMenu' | 'financial' | 'cart' | 'initialSelector' | 'educational', options: { user?: LocalUser; prepare?: (bloc: FinancialBloc) => void } = {}) {
   const repository = new FinanceRepo();
   const financialBloc = new FinancialBloc(new LocalRepo(), repository);
   options.prepare?.(financialBloc);
@@ -39,6 +41,8 @@ export async function renderFinance(initial: 'financialMenu' | 'financial' | 'ca
       financialMenu: () => <FinancialMenuRoute />,
       financial: () => <FinancialHomeRoute />,
       cart: () => <CartRoute />,
+      initialSelector: () => <InitialSelectorRoute />,
+      educational: () => <EducationalRoute />,
     },
     wrap: (navigator) => (
       <Provider type={FinanceRepositoryToken} value={repository}>
