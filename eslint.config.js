@@ -63,4 +63,26 @@ export default tseslint.config(
       globals: { process: 'readonly', console: 'readonly', setTimeout: 'readonly', URL: 'readonly', fetch: 'readonly' },
     },
   },
+  {
+    // '@ionic/react' defines every component it wraps as it loads, with the first chunk: only what
+    // shows before the splash comes from there. Every other Ionic component comes from
+    // src/ui/ionic/, whose wrappers load with the lazy screens that use them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/ionic/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              allowImportNames: ['IonApp', 'IonButton', 'IonIcon', 'IonRippleEffect', 'IonSpinner', 'setupIonicReact'],
+              allowTypeImports: true,
+              message: "Import this Ionic component from src/ui/ionic (add a wrapper there if it is missing): from '@ionic/react' it would load with the first chunk.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

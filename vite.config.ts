@@ -13,6 +13,17 @@ const proxy = {
   '/oauth': { target: fixture },
 };
 
+// `@ionic/react` imports every component module of `@ionic/core`, and neither package declares
+// its side effects: without these rules every Ionic component lands in the first chunk. A
+// component module only defines its custom element when a wrapper asks for it, so one that no
+// view uses can be left out. The wrappers of the components that only lazy screens use live in
+// src/ui/ionic/; marking them free of side effects too lets each reach only the chunks of the
+// screens that use it, even through the folder's index.
+const ionicComponentModules = [
+  { test: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/, sideEffects: false },
+  { test: /[\\/]src[\\/]ui[\\/]ionic[\\/][^\\/]+\.ts$/, sideEffects: false },
+];
+
 export default defineConfig({
   plugins: [react()],
   server: { host: HOST, port: APP_PORT, strictPort: true, proxy },
@@ -20,5 +31,6 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    rolldownOptions: { treeshake: { moduleSideEffects: ionicComponentModules } },
   },
 });

@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import react from '@vitejs/plugin-react';
+import { readdirSync, readFileSync } from 'node:fs';
 import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromium.mjs';
 import { freePort, HOST } from './scripts/ports.mjs';
 
@@ -18,6 +19,12 @@ process.env.VITE_PASSWORD_RESET_URL = 'https://cuenta.telmora.example/restablece
 process.env.VITE_PRIVACY_NOTICE_URL = 'https://www.telmora.example/aviso-de-privacidad';
 process.env.VITE_MAPS_BASE_URL = 'https://maps.example.com';
 
+/** The Ionic component modules the local wrappers of src/ui/ionic/ import. */
+function ionicWrapperModules(): string[] {
+  const dir = new URL('./src/ui/ionic/', import.meta.url);
+  return readdirSync(dir).flatMap((name) => [...readFileSync(new URL(name, dir), 'utf8').matchAll(/'(@ionic\/core\/components\/ion-[\w-]+\.js)'/g)].map((match) => match[1]));
+}
+
 export default defineConfig({
   plugins: [react()],
   test: {
@@ -29,7 +36,7 @@ export default defineConfig({
           name: 'unit',
           environment: 'node',
           setupFiles: ['./src/test_support/fixture_per_file.ts'],
-          include: ['src/**/*.test.ts', 'fixture/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'fixture/**/*.test.ts', 'scripts/**/*.test.ts'],
         },
       },
       {
@@ -56,6 +63,8 @@ export default defineConfig({
             '@fullcalendar/react/themes/classic',
             '@fullcalendar/react/timegrid',
             '@fullcalendar/rrule',
+            '@stencil/react-output-target/runtime',
+            ...ionicWrapperModules(),
             'react-dom/client',
           ],
         },

@@ -1,18 +1,27 @@
-/* global window, document, MutationObserver, requestAnimationFrame, performance */
-// npm run bench: builds the app and an empty Ionic React page the same way, then prints the
-// gzip size of what loads before the splash shows, the total gzip size, and the time to the
-// splash's first paint in Chromium with the CPU throttled 4x (median of 7 runs), with the ratio.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+/* global window, document, performance, MutationObserver, requestAnimationFrame */
+// npm run bench: builds the app and the floor (an empty Ionic React page) with the same Vite
+// settings, serves both through the preview proxy to a fixture service, and loads them in
+// turns in Chromium with the CPU throttled 4x. It prints, side by side, the gzip KB of code,
+// styles and fonts asked for before the splash painted, the time of that first paint and the
+// ratio, then the gzip size of every lazy chunk by area. Over the budget, the run fails.
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import react from '@vitejs/plugin-react';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 import { ensureChromium, ensureDependencies } from './ensure.mjs';
+import { BUDGET_KB, RATIO_TARGET, beforeSplash, check, kb, lazyChunks, median } from './bench_report.mjs';
 
-const RUNS = 7;
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+const HOST = '127.0.0.1';
 const root = resolve(import.meta.dirname, '..');
+const configFile = join(root, 'vite.config.ts');
+
+ensureDependencies();
+ensureChromium();
+const { build, preview } = await import('vite');
+const { chromium } = await import('playwright-core');
+const { tsImport } = await import('tsx/esm/api');
+const { startFixture } = await tsImport('../fixture/server.ts', import.meta.url);
 
 function filesUnder(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -21,75 +30,116 @@ function filesUnder(dir) {
   });
 }
 
-const gzipOf = (path) => gzipSync(readFileSync(path)).length;
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function measure(outDir, readySelector) {
-  const server = await preview({ configFile: false, build: { outDir }, preview: { host: '127.0.0.1', port: 0 }, logLevel: 'silent' });
-  const url = server.resolvedUrls.local[0];
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
-  });
-  const times = [];
-  let before = new Set();
-  for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const loaded = new Set();
-    let ready = false;
-    page.on('requestfinished', (request) => {
-      if (!ready) loaded.add(new URL(request.url()).pathname);
-    });
-    await page.addInitScript((selector) => {
-      new MutationObserver((_records, observer) => {
-        if (!document.querySelector(selector)) return;
-        observer.disconnect();
-        requestAnimationFrame(() => requestAnimationFrame(() => (window.__benchPaint = performance.now())));
-      }).observe(document, { childList: true, subtree: true });
-    }, readySelector);
-    await page.goto(url);
-    await page.waitForFunction(() => window.__benchPaint !== undefined, undefined, { timeout: 60000 });
-    ready = true;
-    times.push(await page.evaluate(() => window.__benchPaint));
-    before = loaded;
-    await context.close();
-  }
-  await browser.close();
-  await server.close();
-  const beforeFiles = [...before]
-    .map((path) => join(outDir, path === '/' ? 'index.html' : path))
-    .filter((path) => statSync(path, { throwIfNoEntry: false })?.isFile())
-    .map((path) => ({ path: path.slice(outDir.length + 1), bytes: gzipOf(path) }))
-    .sort((a, b) => b.bytes - a.bytes);
-  // The splash's looping video streams in beside it; it is reported apart from the code.
-  const isMedia = (file) => /\.(webm|mp4|png|jpe?g|svg)$/.test(file.path);
-  const beforeBytes = beforeFiles.filter((file) => !isMedia(file)).reduce((sum, file) => sum + file.bytes, 0);
-  const mediaBytes = beforeFiles.filter(isMedia).reduce((sum, file) => sum + file.bytes, 0);
-  const totalBytes = filesUnder(outDir)
-    .filter((path) => /\.(js|css|html|woff2?)$/.test(path))
-    .reduce((sum, path) => sum + gzipOf(path), 0);
-  return { time: median(times), beforeBytes, mediaBytes, beforeFiles, totalBytes };
+function gzipSizes(outDir) {
+  const sizes = new Map();
+  return (path) => {
+    const file = join(outDir, path);
+    if (!sizes.has(path)) sizes.set(path, existsSync(file) && statSync(file).isFile() ? gzipSync(readFileSync(file)).length : undefined);
+    return sizes.get(path);
+  };
 }
 
-ensureDependencies();
-ensureChromium();
-const appOut = join(root, 'dist-bench');
-const emptyOut = join(root, 'dist-bench-empty');
-await build({ root, mode: 'fixture', logLevel: 'warn', build: { outDir: appOut, emptyOutDir: true } });
-await build({ root: join(root, 'bench/empty'), configFile: false, plugins: [react()], logLevel: 'warn', build: { outDir: emptyOut, emptyOutDir: true } });
+// The same settings for both builds: the app's Vite configuration, its side-effects rules included.
+const targets = [
+  { name: 'app', root, outDir: join(root, 'dist-bench'), ready: '[data-route="splash"] .splash' },
+  { name: 'floor', root: join(root, 'bench/empty'), outDir: join(root, 'dist-bench-empty'), ready: '[data-bench-ready]' },
+];
+for (const target of targets) {
+  await build({ configFile, root: target.root, mode: 'fixture', logLevel: 'warn', build: { outDir: target.outDir, emptyOutDir: true, manifest: true } });
+}
 
-const app = await measure(appOut, '[data-route="splash"] .splash');
-const empty = await measure(emptyOut, '[data-bench-ready]');
+// The app's start-up calls are answered by the fixture service, through the proxy of the preview.
+const fixture = await startFixture({ host: HOST, port: 0 });
+const { default: config } = await tsImport('../vite.config.ts', import.meta.url);
+const proxy = Object.fromEntries(Object.entries(config.preview?.proxy ?? {}).map(([path, options]) => [path, { ...options, target: fixture.url }]));
+for (const target of targets) {
+  target.server = await preview({
+    configFile: false,
+    mode: 'fixture',
+    logLevel: 'silent',
+    build: { outDir: target.outDir },
+    preview: { host: HOST, port: 0, proxy },
+  });
+  target.url = target.server.resolvedUrls.local[0];
+  target.gzipOf = gzipSizes(target.outDir);
+  target.times = [];
+  target.bytes = [];
+  target.media = [];
+}
 
-console.log('\nTelmora benchmark (Chromium, CPU 4x slower, median of %d runs)', RUNS);
-console.log(`  loaded before the splash: ${kb(app.beforeBytes)} gzip of code, styles and fonts (target at most 250 KB)`);
-console.log(`                            ${kb(app.mediaBytes)} of pictures and video besides`);
-for (const file of app.beforeFiles.slice(0, 6)) console.log(`      ${kb(file.bytes).padStart(9)}  ${file.path}`);
-console.log(`  total of the build:       ${kb(app.totalBytes)} gzip`);
-console.log(`  splash first paint:       ${app.time.toFixed(0)} ms`);
-console.log(`  empty Ionic React page:   ${empty.time.toFixed(0)} ms, ${kb(empty.beforeBytes)} gzip`);
-console.log(`  ratio:                    ${(app.time / empty.time).toFixed(2)} (target at most 1.5)`);
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: CHROMIUM_ARGS,
+});
+
+async function runOnce(target) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript((selector) => {
+    performance.setResourceTimingBufferSize(1000);
+    new MutationObserver((_records, observer) => {
+      if (!document.querySelector(selector)) return;
+      observer.disconnect();
+      requestAnimationFrame(() => requestAnimationFrame(() => (window.__benchPaint = performance.now())));
+    }).observe(document, { childList: true, subtree: true });
+  }, target.ready);
+  await page.goto(target.url);
+  await page.waitForFunction(() => window.__benchPaint !== undefined, undefined, { timeout: 60000 });
+  // What was asked for before the paint may still be arriving: let the network settle.
+  await page.waitForLoadState('networkidle', { timeout: 20000 }).catch(() => undefined);
+  const { paint, requests } = await page.evaluate(() => ({
+    paint: window.__benchPaint,
+    requests: performance.getEntriesByType('resource').map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime })),
+  }));
+  await context.close();
+  const loaded = beforeSplash([{ path: '/', startTime: 0 }, ...requests], paint, target.gzipOf);
+  target.times.push(paint);
+  target.bytes.push(loaded.codeBytes);
+  target.media.push(loaded.mediaBytes);
+  target.files = loaded.files;
+}
+
+// Interleaved, each taking the lead in turn, so that a slow spell of the machine hits both.
+for (let run = 0; run < RUNS; run++) {
+  for (const target of run % 2 ? [...targets].reverse() : targets) await runOnce(target);
+}
+await browser.close();
+for (const target of targets) await target.server.close();
+await fixture.close();
+
+const [app, floor] = targets.map((target) => ({ ...target, time: median(target.times), bytesBefore: median(target.bytes), mediaBefore: median(target.media) }));
+const ratio = app.time / floor.time;
+const verdict = check({ appBytes: app.bytesBefore, ratio });
+const col = (value, width = 12) => String(value).padStart(width);
+const kbText = (bytes) => kb(bytes).toFixed(1);
+
+console.log(`\nTelmora benchmark: Chromium, CPU 4x slower, ${RUNS} interleaved runs of each page, medians`);
+console.log(`${''.padEnd(36)}${col('app')}${col('floor')}   target`);
+console.log(`${'KB gzip before the splash'.padEnd(36)}${col(kbText(app.bytesBefore))}${col(kbText(floor.bytesBefore))}   app at most ${BUDGET_KB}`);
+console.log(`${'splash first paint (ms)'.padEnd(36)}${col(app.time.toFixed(0))}${col(floor.time.toFixed(0))}`);
+console.log(`${'ratio of the first paints'.padEnd(36)}${col(ratio.toFixed(2))}${col('')}   at most ${RATIO_TARGET}`);
+console.log(`${'pictures and video before (KB gzip)'.padEnd(36)}${col(kbText(app.mediaBefore))}${col(kbText(floor.mediaBefore))}   counted apart`);
+console.log('\nFiles of the app before the splash (KB gzip):');
+for (const file of app.files) console.log(`  ${col(kbText(file.bytes), 8)}  ${file.path}`);
+
+const manifest = JSON.parse(readFileSync(join(app.outDir, '.vite/manifest.json'), 'utf8'));
+console.log('\nLazy chunks by area (KB gzip, with their styles):');
+let area = '';
+for (const chunk of lazyChunks(manifest)) {
+  const bytes = chunk.files.reduce((total, file) => total + (app.gzipOf(`/${file}`) ?? 0), 0);
+  console.log(`  ${(chunk.area === area ? '' : chunk.area).padEnd(14)}${col(kbText(bytes), 8)}  ${chunk.name}`);
+  area = chunk.area;
+}
+const total = filesUnder(app.outDir)
+  .filter((path) => /\.(js|css|html|woff2?)$/.test(path))
+  .reduce((sum, path) => sum + gzipSync(readFileSync(path)).length, 0);
+console.log(`\nWhole build: ${kbText(total)} KB gzip of code, styles and fonts.`);
+
+console.log(verdict.ratioMet ? `Ratio within ${RATIO_TARGET}.` : `Ratio above the target of ${RATIO_TARGET}.`);
+if (!verdict.ok) {
+  for (const problem of verdict.problems) console.error(`BENCH CHECK FAILED: ${problem}`);
+  process.exit(1);
+}
+console.log(`Bench check passed: at most ${BUDGET_KB} KB gzip before the splash.`);

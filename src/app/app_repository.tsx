@@ -2,23 +2,20 @@ import type { ReactNode } from 'react';
 import { Provider, type ProvideKey } from '../core/bloc/provider';
 import { GeneralRepo, GeneralRepositoryToken } from '../core/http/general_repository';
 import { LocalRepo, LocalRepositoryToken } from '../core/storage/local_repository';
-import { AcademicRepo, AcademicRepositoryToken } from '../features/academic/repositories/academic_repository';
+import { AcademicRepositoryToken } from '../features/academic/repositories/academic_repository';
 import { PlanningRepositoryToken } from '../features/planning/repositories/planning_repository';
-import { PlanningRepo } from '../features/planning/repositories/planning_repo';
 import { FinanceRepo, FinanceRepositoryToken } from '../features/finance/repositories/finance_repository';
 import { UserRepositoryToken } from '../core/repositories/user_repository';
 import { UserBackRepositoryToken } from '../core/repositories/user_back_repository';
 import { PrivacityRepositoryToken } from '../core/repositories/privacity_repository';
-import { UserRepo } from '../features/auth/repositories/user_repository';
-import { UserBackRepo } from '../features/auth/repositories/user_back_repository';
-import { PrivacityRepo } from '../features/auth/repositories/privacity_repository';
 import { NotificationsRepo, NotificationsRepositoryToken } from '../core/repositories/notifications_repository';
-import { MailboxRepo, MailboxRepositoryToken } from '../features/academic/repositories/mailbox_repository';
-import { AlertRepo, AlertsRepositoryToken } from '../features/alerts/repositories/alerts_repository';
-import { CommunityRepo, CommunityRepositoryToken } from '../features/community/repositories/community_repository';
-import { DirectoryRepo, DirectoryRepositoryToken } from '../features/directory/repositories/directory_repository';
-import { ChatsRepo, ChatsRepositoryToken } from '../features/chats';
+import { MailboxRepositoryToken } from '../features/academic/repositories/mailbox_repository';
+import { AlertsRepositoryToken } from '../features/alerts/repositories/alerts_repository';
+import { CommunityRepositoryToken } from '../features/community/repositories/community_repository';
+import { DirectoryRepositoryToken } from '../features/directory/repositories/directory_repository';
+import { ChatsRepositoryToken } from '../features/chats';
 import { AppProvider } from './app_provider';
+import { lazyRepository } from './lazy_repository';
 
 interface RepositoryRow<T> {
   type: ProvideKey<T>;
@@ -29,22 +26,27 @@ function row<T>(type: ProvideKey<T>, create: () => T): RepositoryRow<T> {
   return { type, create };
 }
 
-/** The repositories of the whole application, each created on first lookup. */
+/**
+ * The repositories of the whole application, each created on first lookup. An area's
+ * repository is imported here by its interface and token alone; its implementation (the
+ * `<x>_repo` module) and the area's models load with its first call, out of the first chunk.
+ */
 export const repositoryRows: RepositoryRow<unknown>[] = [
   row(GeneralRepositoryToken, () => new GeneralRepo()),
-  row(UserRepositoryToken, () => new UserRepo()),
-  row(UserBackRepositoryToken, () => new UserBackRepo()),
+  row(UserRepositoryToken, lazyRepository(async () => new (await import('../features/auth/repositories/user_repository')).UserRepo())),
+  row(UserBackRepositoryToken, lazyRepository(async () => new (await import('../features/auth/repositories/user_back_repository')).UserBackRepo())),
   row(LocalRepositoryToken, () => new LocalRepo()),
-  row(AcademicRepositoryToken, () => new AcademicRepo()),
-  row(PlanningRepositoryToken, () => new PlanningRepo()),
-  row(MailboxRepositoryToken, () => new MailboxRepo()),
+  row(AcademicRepositoryToken, lazyRepository(async () => new (await import('../features/academic/repositories/academic_repo')).AcademicRepo())),
+  row(PlanningRepositoryToken, lazyRepository(async () => new (await import('../features/planning/repositories/planning_repo')).PlanningRepo())),
+  row(MailboxRepositoryToken, lazyRepository(async () => new (await import('../features/academic/repositories/mailbox_repo')).MailboxRepo())),
+  // The finance repository is needed at start by the app-wide cart; it loads its models itself.
   row(FinanceRepositoryToken, () => new FinanceRepo()),
-  row(PrivacityRepositoryToken, () => new PrivacityRepo()),
+  row(PrivacityRepositoryToken, lazyRepository(async () => new (await import('../features/auth/repositories/privacity_repository')).PrivacityRepo())),
   row(NotificationsRepositoryToken, () => new NotificationsRepo()),
-  row(AlertsRepositoryToken, () => new AlertRepo()),
-  row(CommunityRepositoryToken, () => new CommunityRepo()),
-  row(DirectoryRepositoryToken, () => new DirectoryRepo()),
-  row(ChatsRepositoryToken, () => new ChatsRepo()),
+  row(AlertsRepositoryToken, lazyRepository(async () => new (await import('../features/alerts/repositories/alerts_repo')).AlertRepo())),
+  row(CommunityRepositoryToken, lazyRepository(async () => new (await import('../features/community/repositories/community_repo')).CommunityRepo())),
+  row(DirectoryRepositoryToken, lazyRepository(async () => new (await import('../features/directory/repositories/directory_repo')).DirectoryRepo())),
+  row(ChatsRepositoryToken, lazyRepository(async () => new (await import('../features/chats/repositories/chats_repo')).ChatsRepo())),
 ];
 
 /** Provides every repository to the views below it; its child is the AppProvider. */

@@ -26,7 +26,7 @@ import { ChattingBloc } from './chatting/bloc/chatting_bloc';
 import { EventDeleteChat, EventGetTeacherChats } from './chatting/bloc/chatting_event';
 import type { ChatAuthor } from './models/chat_author';
 import type { Chat } from './models/chat';
-import { ChatsRepo } from './repositories/chats_repository';
+import { ChatsRepo } from './repositories/chats_repo';
 
 const TEACHER = { id: 'A00067890', name: 'Tomás Herrera Villalobos', mail: 'tomas.herrera@telmora.example' };
 const STUDENT = { id: 'A00012345', name: 'Valeria Ortiz Camacho', mail: 'valeria.ortiz@alumnos.telmora.example' };

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import type { RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent } from '../../ui/ionic';
 import { useBloc, useBlocState, useRead } from '../../core/bloc/provider';
 import { useNavigator } from '../../core/navigation/navigator_view';
 import { LocalRepositoryToken } from '../../core/storage/local_repository';

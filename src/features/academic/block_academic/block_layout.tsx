@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonCard } from '@ionic/react';
+import { IonCard } from '../../../ui/ionic';
 import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
 import { getString } from '../../../core/utils/helpers_strings';
 import { TextH4BoldGrey800 } from '../../../ui/text';

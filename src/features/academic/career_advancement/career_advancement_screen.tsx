@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { IonCard } from '@ionic/react';
+import { IonCard } from '../../../ui/ionic';
 import { useBloc, useBlocState } from '../../../core/bloc/provider';
 import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
 import type { NavigatorController } from '../../../core/navigation/navigator';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonButton, IonIcon, IonTextarea } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonTextarea } from '../../../ui/ionic';
 import { closeOutline, cloudUploadOutline, informationCircleOutline } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../core/bloc/provider';
 import { Message } from '../../../core/errors/message';

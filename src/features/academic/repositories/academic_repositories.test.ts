@@ -4,8 +4,8 @@ import { initAppForTests } from '../../../test_support/texts';
 import { CalculatorScore } from '../models/calculator_score';
 import { Mailbox, type MailboxFile } from '../models/mailbox';
 import { RegistrationGuid } from '../models/registration_guid';
-import { AcademicRepo } from './academic_repository';
-import { MailboxRepo } from './mailbox_repository';
+import { AcademicRepo } from './academic_repo';
+import { MailboxRepo } from './mailbox_repo';
 import { failureTexts } from '../../../test_support/failure_of';
 
 

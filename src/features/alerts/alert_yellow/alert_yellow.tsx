@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { IonButton, IonIcon, IonTextarea } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonTextarea } from '../../../ui/ionic';
 import { alert } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../core/bloc/provider';
 import { ErrorString } from '../../../core/errors/app_error';

@@ -11,7 +11,8 @@ import { fixture } from '../../../test_support/fixture_control';
 import { initAppForTests } from '../../../test_support/texts';
 import { renderFrames } from '../../../ui/frames/testing/frame_harness';
 import { person } from '../../../ui/frames/testing/person';
-import { AlertRepo, AlertsRepositoryToken } from '../repositories/alerts_repository';
+import { AlertsRepositoryToken } from '../repositories/alerts_repository';
+import { AlertRepo } from '../repositories/alerts_repo';
 import AlertsHomeView from './alerts_home_view';
 
 let location: FakeDeviceLocation;

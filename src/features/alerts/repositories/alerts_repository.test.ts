@@ -4,7 +4,7 @@ import { fixture } from '../../../test_support/fixture_control';
 import { initAppForTests } from '../../../test_support/texts';
 import { AlertInit } from '../models/alert_init';
 import { AlertType } from '../models/alert_type';
-import { AlertRepo } from './alerts_repository';
+import { AlertRepo } from './alerts_repo';
 
 const repo = new AlertRepo();
 

@@ -1,4 +1,5 @@
-import { IonIcon, IonInput } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonInput } from '../../../ui/ionic';
 import { Style } from '../../../ui/theme/style';
 import { filterLoginText } from './login_form_rules';
 

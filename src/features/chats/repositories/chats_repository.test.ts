@@ -5,7 +5,7 @@ import { initAppForTests } from '../../../test_support/texts';
 import { ChatCourseStudent } from '../models/chat_course';
 import { PostChat } from '../models/post_chat';
 import { PostChatCourse } from '../models/post_chat_course';
-import { ChatsRepo } from './chats_repository';
+import { ChatsRepo } from './chats_repo';
 
 /** Recorded addresses keep the service's prefix. */
 const API = '/telmora/api/v1';

@@ -7,7 +7,8 @@ import { fixture } from '../../../test_support/fixture_control';
 import { initAppForTests } from '../../../test_support/texts';
 import { renderFrames } from '../../../ui/frames/testing/frame_harness';
 import { person } from '../../../ui/frames/testing/person';
-import { CommunityRepo, CommunityRepositoryToken } from '../repositories/community_repository';
+import { CommunityRepositoryToken } from '../repositories/community_repository';
+import { CommunityRepo } from '../repositories/community_repo';
 import CommunityRoute from './community_route';
 
 let analytics: RecordingAnalytics;

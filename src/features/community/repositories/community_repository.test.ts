@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixture } from '../../../test_support/fixture_control';
 import { initAppForTests } from '../../../test_support/texts';
-import { CommunityRepo } from './community_repository';
+import { CommunityRepo } from './community_repo';
 
 const repo = new CommunityRepo();
 

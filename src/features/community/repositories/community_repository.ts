@@ -1,20 +1,9 @@
 import { token } from '../../../core/bloc/provider';
-import { DioClient } from '../../../core/http/dio_client';
-import { ResponseAPI } from '../../../core/http/response_api';
-import { asMap } from '../../../core/json/readers';
-import { segment } from '../../../core/repositories/path_segment';
-import { CommunityApp } from '../models/community_app';
+import type { CommunityApp } from '../models/community_app';
 
 export interface CommunityRepository {
   /** The links of a role ("faculty" or "student") for the given campus ids. */
   getCommunity(campusIds: string[], role: string): Promise<CommunityApp>;
-}
-
-export class CommunityRepo implements CommunityRepository {
-  async getCommunity(campusIds: string[], role: string): Promise<CommunityApp> {
-    const response = await DioClient.instance.dio.put(`/community/${segment(role)}`, campusIds);
-    return CommunityApp.fromMap(asMap(ResponseAPI.success(response.data), 'data'));
-  }
 }
 
 export const CommunityRepositoryToken = token<CommunityRepository>('CommunityRepository');

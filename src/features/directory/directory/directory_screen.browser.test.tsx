@@ -10,7 +10,8 @@ import { initAppForTests } from '../../../test_support/texts';
 import { renderFrames } from '../../../ui/frames/testing/frame_harness';
 import { person } from '../../../ui/frames/testing/person';
 import DirectoryDetailsRoute from '../directory_details/directory_details_route';
-import { DirectoryRepo, DirectoryRepositoryToken } from '../repositories/directory_repository';
+import { DirectoryRepositoryToken } from '../repositories/directory_repository';
+import { DirectoryRepo } from '../repositories/directory_repo';
 import DirectoryRoute from './directory_route';
 
 let analytics: RecordingAnalytics;

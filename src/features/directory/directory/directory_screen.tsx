@@ -1,4 +1,5 @@
-import { IonIcon, IonInput } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonInput } from '../../../ui/ionic';
 import { reportUsageEventContext, UsageEvents } from '../../../core/analytics/usage_event';
 import { useBloc, useBlocState, useRead } from '../../../core/bloc/provider';
 import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixture } from '../../../test_support/fixture_control';
 import { initAppForTests } from '../../../test_support/texts';
-import { DirectoryRepo } from './directory_repository';
+import { DirectoryRepo } from './directory_repo';
 
 const repo = new DirectoryRepo();
 

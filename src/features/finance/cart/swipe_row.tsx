@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
-import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '../../../ui/ionic';
 import { trashOutline } from 'ionicons/icons';
 
 /** A cart row that can be swiped away in either direction; it slides back before `onSwipe` runs. */

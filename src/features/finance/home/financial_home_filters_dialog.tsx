@@ -1,5 +1,6 @@
 import { useReducer, useState } from 'react';
-import { IonButton, IonToggle } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonToggle } from '../../../ui/ionic';
 import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
 import { rootNavigator } from '../../../core/navigation/navigator_key';
 import { DialogModify } from '../../../ui/dialogs/dialog_views';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonIcon, IonInput } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonInput } from '../../../ui/ionic';
 import { informationCircleOutline } from 'ionicons/icons';
 import { PhoneInput } from 'react-international-phone';
 import 'react-international-phone/style.css';

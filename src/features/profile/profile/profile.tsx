@@ -1,4 +1,5 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import type { RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent } from '../../../ui/ionic';
 import { useBloc, useBlocState, useRead } from '../../../core/bloc/provider';
 import { LocalRepositoryToken } from '../../../core/storage/local_repository';
 import { getString } from '../../../core/utils/helpers_strings';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonCard } from '@ionic/react';
+import { IonCard } from '../../ionic';
 
 export interface CardCustomeProps {
   children?: ReactNode;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonCheckbox } from '@ionic/react';
+import { IonCheckbox } from '../../ionic';
 
 export interface CheckboxItemProps {
   label?: ReactNode;

@@ -9,7 +9,7 @@ import { MemoryPreferences } from '../../../../platform/preferences/memory_prefe
 import { setPreferences } from '../../../../platform/preferences/preferences';
 import { fixture } from '../../../../test_support/fixture_control';
 import { initAppForTests } from '../../../../test_support/texts';
-import { AcademicRepo } from '../../repositories/academic_repository';
+import { AcademicRepo } from '../../repositories/academic_repo';
 import { CalculatorGlobalBloc } from './calculator_global_bloc';
 import type { CalculatorGlobalEvent } from './calculator_global_event';
 import {

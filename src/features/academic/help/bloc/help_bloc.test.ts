@@ -13,7 +13,7 @@ import { MemoryPreferences } from '../../../../platform/preferences/memory_prefe
 import { setPreferences } from '../../../../platform/preferences/preferences';
 import { fixture } from '../../../../test_support/fixture_control';
 import { initAppForTests } from '../../../../test_support/texts';
-import { MailboxRepo } from '../../repositories/mailbox_repository';
+import { MailboxRepo } from '../../repositories/mailbox_repo';
 import { ATTACHMENT_LIMIT_BYTES } from '../attachment_limit';
 import { HelpBloc } from './help_bloc';
 import { EventGetStars, EventPostHelp, type HelpEvent } from './help_event';

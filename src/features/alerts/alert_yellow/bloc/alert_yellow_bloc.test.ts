@@ -9,7 +9,7 @@ import { MemoryPreferences } from '../../../../platform/preferences/memory_prefe
 import { setPreferences } from '../../../../platform/preferences/preferences';
 import { fixture } from '../../../../test_support/fixture_control';
 import { initAppForTests } from '../../../../test_support/texts';
-import { AlertRepo } from '../../repositories/alerts_repository';
+import { AlertRepo } from '../../repositories/alerts_repo';
 import { ALERT_STUDENT, storeAlertPerson } from '../../testing/alert_person';
 import { AlertYellowBloc } from './alert_yellow_bloc';
 import { EventChangeAlert, EventGetAlerYellow, EventPostAlerYellow, type AlertYellowEvent } from './alert_yellow_event';

@@ -9,7 +9,7 @@ import { MemoryPreferences } from '../../../../platform/preferences/memory_prefe
 import { setPreferences } from '../../../../platform/preferences/preferences';
 import { fixture } from '../../../../test_support/fixture_control';
 import { initAppForTests } from '../../../../test_support/texts';
-import { AlertRepo } from '../../repositories/alerts_repository';
+import { AlertRepo } from '../../repositories/alerts_repo';
 import { ALERT_PROGRAM, ALERT_STUDENT, storeAlertPerson } from '../../testing/alert_person';
 import { AlertsBloc } from './alerts_bloc';
 import { EventGetAlertsActive, EventPostRedAlert } from './alerts_event';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonCard } from '@ionic/react';
+import { IonCard } from '../../../ionic';
 import { ColorVars } from '../../../theme/colors';
 
 export interface CardCustomeProps {

@@ -1,0 +1,26 @@
+// Ionic components for the screens that load lazily. `@ionic/react` defines every component it
+// wraps as soon as it loads, and it loads with the first chunk; these wrappers define their
+// component only when a screen that uses them loads. Import any component that is not needed
+// before the splash from here, never from '@ionic/react' (the lint rule says which are allowed
+// there). A component missing here gets a file of its own beside these, with the events of
+// `@ionic/react`'s wrapper.
+export { IonAccordion } from './ion_accordion';
+export { IonAccordionGroup } from './ion_accordion_group';
+export { IonCard } from './ion_card';
+export { IonCheckbox } from './ion_checkbox';
+export { IonContent } from './ion_content';
+export { IonDatetime } from './ion_datetime';
+export { IonInput } from './ion_input';
+export { IonItem } from './ion_item';
+export { IonItemOption } from './ion_item_option';
+export { IonItemOptions } from './ion_item_options';
+export { IonItemSliding } from './ion_item_sliding';
+export { IonLabel } from './ion_label';
+export { IonList } from './ion_list';
+export { IonRefresher } from './ion_refresher';
+export { IonRefresherContent } from './ion_refresher_content';
+export { IonSearchbar } from './ion_searchbar';
+export { IonSelect } from './ion_select';
+export { IonSelectOption } from './ion_select_option';
+export { IonTextarea } from './ion_textarea';
+export { IonToggle } from './ion_toggle';
