@@ -1,6 +1,7 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { FIXTURE_PORT, APP_PORT, HOST } from './scripts/ports.mjs';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
 
 const fixture = `http://${HOST}:${FIXTURE_PORT}`;
 
@@ -25,12 +26,14 @@ const ionicComponentModules = [
 ];
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyPlugin(loadEnv)],
   server: { host: HOST, port: APP_PORT, strictPort: true, proxy },
   preview: { host: HOST, port: APP_PORT, strictPort: true, proxy },
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    // Fonts stay files, however small, so that the policy's font-src needs no data: addresses.
+    assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
     rolldownOptions: { treeshake: { moduleSideEffects: ionicComponentModules } },
   },
 });

@@ -25,9 +25,24 @@ export async function closeBrowser(): Promise<void> {
   browser = undefined;
 }
 
+/** What the Content-Security-Policy of the build refused since the last check. */
+const policyViolations: string[] = [];
+
+/** The policy violations seen so far, emptied; a journey fails on any (see e2e/policy_setup.ts). */
+export function takePolicyViolations(): string[] {
+  return policyViolations.splice(0);
+}
+
 /** A fresh phone-sized session; `storage` is written to localStorage before the app starts. */
 export async function openApp(storage: Record<string, string> = {}, options: { userAgent?: string } = {}): Promise<{ context: BrowserContext; page: Page }> {
   const context = await (await launch()).newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2, ...options });
+  await context.exposeBinding('telmoraPolicyViolation', (_source, violation: string) => void policyViolations.push(violation));
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { telmoraPolicyViolation: (violation: string) => void }).telmoraPolicyViolation;
+      void report(`${event.effectiveDirective} refused ${event.blockedURI || 'inline'} (${event.sourceFile || location.pathname}:${event.lineNumber})`);
+    });
+  });
   await context.addInitScript((entries) => {
     if (sessionStorage.getItem('telmora-seeded')) return;
     sessionStorage.setItem('telmora-seeded', '1');

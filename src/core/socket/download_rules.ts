@@ -4,14 +4,28 @@ import { baseFileName } from '../utils/service_file_name';
 /** Name given to a download whose address and caller leave no usable name. */
 export const DEFAULT_DOWNLOAD_NAME = 'descarga';
 
-/** The text without control characters, which never belong in a saved file's name. */
+/** Longest name a download is saved under, in characters, its extension included. */
+export const MAX_DOWNLOAD_NAME_LENGTH = 120;
+/** Longest tail after the last "." that is still kept as the extension when a name is cut. */
+const MAX_EXTENSION_LENGTH = 10;
+
+/**
+ * The text without control and format characters, which never belong in a saved file's name:
+ * among them the bidirectional overrides that make "recibo.pdf\u202Efdp.exe" read as a PDF.
+ */
 function withoutControlCharacters(text: string): string {
-  return Array.from(text)
-    .filter((character) => {
-      const code = character.codePointAt(0) ?? 0;
-      return code >= 0x20 && code !== 0x7f;
-    })
-    .join('');
+  return text.replace(/[\p{Cc}\p{Cf}]/gu, '');
+}
+
+/** The name cut to the longest allowed, keeping its extension. */
+function cutToLength(name: string): string {
+  const characters = Array.from(name);
+  if (characters.length <= MAX_DOWNLOAD_NAME_LENGTH) return name;
+  const dot = name.lastIndexOf('.');
+  const extension = dot > 0 ? Array.from(name.slice(dot)) : [];
+  if (extension.length < 2 || extension.length > MAX_EXTENSION_LENGTH + 1) return characters.slice(0, MAX_DOWNLOAD_NAME_LENGTH).join('').trim();
+  const stem = Array.from(name.slice(0, dot)).slice(0, MAX_DOWNLOAD_NAME_LENGTH - extension.length);
+  return `${stem.join('').trimEnd()}${extension.join('')}`;
 }
 
 function decodedOrRaw(text: string): string {
@@ -24,7 +38,7 @@ function decodedOrRaw(text: string): string {
 
 function cleanBaseName(name: string): string | null {
   const base = baseFileName(withoutControlCharacters(name).trim());
-  return base === null || base.trim() === '' ? null : base.trim();
+  return base === null || base.trim() === '' ? null : cutToLength(base.trim());
 }
 
 /**
@@ -56,8 +70,9 @@ function lastPathSegment(url: string): string {
 }
 
 /**
- * The name a download is saved under: the base name of the caller's name (folders, "." and ".." and
- * control characters dropped), else the base name of the address's last segment, else "descarga".
+ * The name a download is saved under: the base name of the caller's name (folders, "." and "..",
+ * control and format characters dropped, cut to a sane length with its extension kept), else the
+ * base name of the address's last segment, else "descarga".
  */
 export function downloadFileName(fileName: string | null | undefined, url: string): string {
   const given = fileName ? cleanBaseName(fileName) : null;

@@ -39,6 +39,15 @@ describe('HelpersWeb.openLink', () => {
     expect(log).toHaveBeenCalledWith('Link not opened, scheme not allowed: ', expect.any(String));
   });
 
+  it.each(['https://user:pw@campus.example/', 'http://alumno@campus.example/x', 'https://:clave@campus.example/'])(
+    'refuses %j, which carries credentials, and logs its host alone',
+    async (url) => {
+      await HelpersWeb.openLink(url);
+      expect(opener.opened).toEqual([]);
+      expect(log).toHaveBeenCalledWith('Link not opened, credentials not allowed: ', 'campus.example');
+    },
+  );
+
   it.each([null, undefined, '', '   '])('does nothing for %j', async (url) => {
     await HelpersWeb.openLink(url);
     expect(opener.opened).toEqual([]);

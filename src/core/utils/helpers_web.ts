@@ -6,27 +6,44 @@ import { isNotEmpty } from './helpers_strings';
 
 const OPENABLE_SCHEMES = new Set(['http:', 'https:']);
 
-/** `url` in its canonical form when it is an absolute web address; null for any other scheme or text. */
-export function openableLink(url: string): string | null {
+function parsedLink(url: string): URL | null {
   try {
-    const parsed = new URL(url);
-    return OPENABLE_SCHEMES.has(parsed.protocol) ? parsed.href : null;
+    return new URL(url);
   } catch {
     return null;
   }
 }
 
-function schemeOf(url: string): string {
-  return /^\s*([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url)?.[1]?.toLowerCase() ?? 'none';
+function hasCredentials(link: URL): boolean {
+  return link.username !== '' || link.password !== '';
+}
+
+/**
+ * `url` in its canonical form when it is an absolute web address without credentials; null for
+ * any other scheme or text, and for an address carrying a user name or password.
+ */
+export function openableLink(url: string): string | null {
+  const link = parsedLink(url);
+  return link !== null && OPENABLE_SCHEMES.has(link.protocol) && !hasCredentials(link) ? link.href : null;
+}
+
+/** Why a link is refused, for the log: never the address itself, which may hold a password. */
+function refusal(url: string): [string, string] {
+  const link = parsedLink(url);
+  if (link !== null && OPENABLE_SCHEMES.has(link.protocol)) return ['Link not opened, credentials not allowed: ', link.host];
+  return ['Link not opened, scheme not allowed: ', /^\s*([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url)?.[1]?.toLowerCase() ?? 'none'];
 }
 
 export const HelpersWeb = {
-  /** Opens a web address outside the app; blank addresses do nothing, other schemes are refused. */
+  /**
+   * Opens a web address outside the app; blank addresses do nothing, other schemes and addresses
+   * with credentials are refused.
+   */
   async openLink(url: string | null | undefined): Promise<void> {
     if (!isNotEmpty(url)) return;
     const link = openableLink(url);
     if (link === null) {
-      debugLog('Link not opened, scheme not allowed: ', schemeOf(url));
+      debugLog(...refusal(url));
       return;
     }
     try {

@@ -20,6 +20,10 @@ import { BlocProvider, useBloc } from '../../core/bloc/provider';
 import { EventChangeHeader } from '../../core/home/home_event';
 import { EventUpdateUser } from '../../core/user/bloc/user_event';
 import { PushTapListener } from './push_tap_listener';
+import { UserRepo } from '../auth/repositories/user_repository';
+import { fixture } from '../../test_support/fixture_control';
+
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 let analytics: RecordingAnalytics;
 let push: FakePushMessaging;
@@ -106,6 +110,21 @@ describe('side menu', () => {
     expect(header.querySelector('[data-testid="menu-avatar-empty"]')).not.toBeNull();
     // One role: no switch.
     expect(header.querySelector('[aria-label="Cambiar de perfil"]')).toBeNull();
+  });
+
+  it.each([
+    { given: 'an HTML data URL', picture: `data:text/html;base64,${btoa('<h1>Hola</h1>')}`, shown: null },
+    { given: 'a data URL that is no picture type', picture: 'data:application/octet-stream;base64,AAAA', shown: null },
+    { given: 'a PNG data URL', picture: `data:image/png;base64,${PNG}`, shown: `data:image/png;base64,${PNG}` },
+  ])('the avatar takes $given of the service only when it is a picture', async ({ picture, shown }) => {
+    await fixture.setFault({ path: '/person/profile', kind: 'body', body: { code: 200, message: 'ok', data: { idBanner: 'A00012345', picture } } });
+    const profile = await new UserRepo().updateUser('A00012345', 'student', 'NOR');
+    await fixture.clearFaults();
+    const harness = await openHome({ user: person({ picture: profile.picture }) });
+    await openMenu(harness);
+    const header = topPage(harness).querySelector<HTMLElement>('[data-testid="menu-header"]')!;
+    expect(header.querySelector('img.menu-avatar')?.getAttribute('src') ?? null).toBe(shown);
+    expect(header.querySelector('[data-testid="menu-avatar-empty"]') !== null).toBe(shown === null);
   });
 
   it('a role switch lands on a fresh "home" in the other role', async () => {

@@ -30,15 +30,32 @@ export function decodeNotice(information: string): DeltaInsert[] | null {
   return decoded;
 }
 
+/** A picture carried inside the document itself; any other picture would be fetched from elsewhere. */
+const EMBEDDED_PICTURE = /^data:image\/(?:png|jpeg|gif|webp);base64,/i;
+
+let purifier: ReturnType<typeof DOMPurify> | undefined;
+
+/** The notice's own sanitiser: showing the notice fetches nothing, so only embedded pictures stay. */
+function noticePurifier(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier;
+  purifier = DOMPurify(window);
+  purifier.addHook('uponSanitizeElement', (node, data) => {
+    if (data.tagName === 'img' && !EMBEDDED_PICTURE.test((node as Element).getAttribute('src') ?? '')) node.parentNode?.removeChild(node);
+  });
+  return purifier;
+}
+
 /**
  * The document as HTML that may be shown: converted from its operations, then cleaned of
- * scripts, event handlers, frames and any link that is not a web or mail address.
+ * scripts, event handlers, frames, pictures from other places and any link that is not a web or
+ * mail address.
  */
 export function noticeHtml(ops: readonly DeltaInsert[]): string {
   const html = new QuillDeltaToHtmlConverter([...ops], { linkTarget: '_blank', linkRel: 'noopener noreferrer', encodeHtml: true }).convert();
-  return DOMPurify.sanitize(html, {
+  return noticePurifier().sanitize(html, {
     ADD_ATTR: ['target'],
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'iframe', 'video'],
+    FORBID_TAGS: ['style', 'form', 'input', 'button', 'iframe', 'video', 'audio', 'source', 'picture'],
+    FORBID_ATTR: ['srcset'],
     ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|tel:)/i,
   });
 }

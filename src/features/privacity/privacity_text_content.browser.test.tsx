@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import '../../ui/theme/index';
+import { FIXTURE_URL } from '../../test_support/fixture_control';
 import { initAppForTests } from '../../test_support/texts';
 import { PrivacityTextContent } from './privacity_text_content';
 
@@ -52,6 +53,22 @@ describe('the privacy notice', () => {
     const hrefs = [...doc!.querySelectorAll('a')].map((a) => a.getAttribute('href') ?? '');
     expect(hrefs.some((href) => /javascript:/i.test(href))).toBe(false);
     expect((window as { hacked?: boolean }).hacked).toBeUndefined();
+  });
+
+  it('fetches no picture from elsewhere: only a picture embedded in the notice is shown', async () => {
+    const pixel = `${FIXTURE_URL}/file/download/seguimiento.png?aviso=1`;
+    const embedded = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+    const hostile = JSON.stringify([
+      { insert: 'Aviso con imágenes\n' },
+      { insert: { image: pixel } },
+      { insert: { image: 'https://rastreo.example/pixel.gif' } },
+      { insert: { image: embedded } },
+      { insert: '\n' },
+    ]);
+    const { doc } = await documentOf(hostile);
+    expect([...doc!.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([embedded]);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(performance.getEntriesByType('resource').filter((entry) => /seguimiento|rastreo/.test(entry.name))).toEqual([]);
   });
 
   it('takes no taps: the layer over the document receives them', async () => {

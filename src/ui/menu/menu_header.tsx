@@ -4,17 +4,14 @@ import { swapHorizontal } from 'ionicons/icons';
 import { useBloc, useBlocState, useRead } from '../../core/bloc/provider';
 import { LocalRepositoryToken } from '../../core/storage/local_repository';
 import { UserBloc } from '../../core/user/bloc/user_bloc';
-import { getString, isNotEmpty } from '../../core/utils/helpers_strings';
+import { getString } from '../../core/utils/helpers_strings';
+import { photoSource } from '../../core/utils/photo_source';
 import { getUserType } from '../../core/utils/helpers_user';
 import { MenuIcon } from '../frames/menu_icon';
 import { useDrawer } from '../frames/drawer_context';
 import { TextH3BoldGrey800, TextSmGrey800, TextSmPrimary } from '../text/text_views';
 import { AppColors } from '../theme/colors';
 import { Gap04 } from '../views/gaps/gaps';
-
-function pictureSource(picture: string): string {
-  return picture.startsWith('data:') ? picture : `data:image/png;base64,${picture}`;
-}
 
 export interface MenuHeaderProps {
   showRoleSwitch: boolean;
@@ -26,7 +23,7 @@ export function MenuHeader({ showRoleSwitch, onRoleSwitch }: MenuHeaderProps) {
   const user = useBlocState(useBloc(UserBloc)).localUser;
   const localRepository = useRead(LocalRepositoryToken);
   const drawer = useDrawer();
-  const picture = user?.profile?.picture;
+  const picture = photoSource(user?.profile?.picture);
 
   const switchRole = async () => {
     await localRepository.changeReloadUser(true);
@@ -38,8 +35,8 @@ export function MenuHeader({ showRoleSwitch, onRoleSwitch }: MenuHeaderProps) {
     <div className="menu-header" data-testid="menu-header">
       <Gap04>
         <div className="menu-header-top">
-          {isNotEmpty(picture) ? (
-            <img className="menu-avatar" src={pictureSource(picture.trim())} alt={AppLangSingletone.texts.menuProfilePicture} />
+          {picture !== null ? (
+            <img className="menu-avatar" src={picture} alt={AppLangSingletone.texts.menuProfilePicture} />
           ) : (
             <span className="menu-avatar empty" data-testid="menu-avatar-empty" />
           )}

@@ -4,11 +4,11 @@ import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
 import { USER_PICTURE_ASSET } from '../../../core/utils/helpers_images';
 import { ScrollText } from '../../splash';
 import { ProfileBloc } from '../bloc/profile_bloc';
-import { profilePictureSource } from './profile_picture';
+import { photoSource } from '../../../core/utils/photo_source';
 
 /** The person's photo, fading in over the placeholder once it has loaded. */
 function ProfilePhoto({ picture }: { picture: string | null | undefined }) {
-  const source = profilePictureSource(picture);
+  const source = photoSource(picture);
   const [shown, setShown] = useState<string | null>(null);
   const t = AppLangSingletone.texts;
   return (
