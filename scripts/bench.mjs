@@ -9,7 +9,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 import { ensureChromium, ensureDependencies } from './ensure.mjs';
-import { BUDGET_KB, RATIO_TARGET, beforeSplash, check, kb, lazyChunks, median } from './bench_report.mjs';
+import { BUDGET_KB, RATIO_TARGET, beforeSplash, check, isCode, kb, lazyChunks, median } from './bench_report.mjs';
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const HOST = '127.0.0.1';
@@ -121,8 +121,8 @@ console.log(`${'KB gzip before the splash'.padEnd(36)}${col(kbText(app.bytesBefo
 console.log(`${'splash first paint (ms)'.padEnd(36)}${col(app.time.toFixed(0))}${col(floor.time.toFixed(0))}`);
 console.log(`${'ratio of the first paints'.padEnd(36)}${col(ratio.toFixed(2))}${col('')}   at most ${RATIO_TARGET}`);
 console.log(`${'pictures and video before (KB gzip)'.padEnd(36)}${col(kbText(app.mediaBefore))}${col(kbText(floor.mediaBefore))}   counted apart`);
-console.log('\nFiles of the app before the splash (KB gzip):');
-for (const file of app.files) console.log(`  ${col(kbText(file.bytes), 8)}  ${file.path}`);
+console.log('\nCode, styles and fonts of the app before the splash (KB gzip, last run):');
+for (const file of app.files.filter((entry) => isCode(entry.path))) console.log(`  ${col(kbText(file.bytes), 8)}  ${file.path}`);
 
 const manifest = JSON.parse(readFileSync(join(app.outDir, '.vite/manifest.json'), 'utf8'));
 console.log('\nLazy chunks by area (KB gzip, with their styles):');

@@ -11,6 +11,9 @@ const MEDIA = /\.(webm|mp4|png|jpe?g|gif|webp|svg)$/;
 
 export const kb = (bytes) => bytes / 1024;
 
+/** Whether a built file is code, styles or a font, which the budget counts. */
+export const isCode = (path) => CODE.test(path);
+
 export function median(values) {
   if (values.length === 0) throw new Error('no values');
   const sorted = [...values].sort((a, b) => a - b);
@@ -34,7 +37,7 @@ export function beforeSplash(requests, paintTime, gzipOf) {
   }
   const files = [...seen].map(([path, bytes]) => ({ path, bytes })).sort((a, b) => b.bytes - a.bytes);
   const sum = (list) => list.reduce((total, file) => total + file.bytes, 0);
-  const code = files.filter((file) => CODE.test(file.path));
+  const code = files.filter((file) => isCode(file.path));
   const media = files.filter((file) => MEDIA.test(file.path));
   return { files, codeBytes: sum(code), mediaBytes: sum(media) };
 }

@@ -20,7 +20,7 @@ import { BlocProvider, useBloc } from '../../core/bloc/provider';
 import { EventChangeHeader } from '../../core/home/home_event';
 import { EventUpdateUser } from '../../core/user/bloc/user_event';
 import { PushTapListener } from './push_tap_listener';
-import { UserRepo } from '../auth/repositories/user_repository';
+import { UserRepo } from '../auth';
 import { fixture } from '../../test_support/fixture_control';
 
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
