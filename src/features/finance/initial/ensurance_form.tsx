@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
-import { IonButton, IonInput } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonInput } from '../../../ui/ionic';
 import { reportUsageEventContext, UsageEvents } from '../../../core/analytics/usage_event';
 import { useRead } from '../../../core/bloc/provider';
 import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonAccordion, IonAccordionGroup, IonButton, IonItem, IonLabel } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonAccordion, IonAccordionGroup, IonItem, IonLabel } from '../../../ui/ionic';
 import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
 import { getString } from '../../../core/utils/helpers_strings';
 import type { DatosPoliza, InitialPay, IPComplement } from '../models/initial_pay';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { IonAccordion, IonAccordionGroup, IonItem } from '@ionic/react';
+import { IonAccordion, IonAccordionGroup, IonItem } from '../../../../ui/ionic';
 import { useBloc, useBlocState } from '../../../../core/bloc/provider';
 import type { ListadoMovimientos } from '../../models/education';
 import { EducationalBloc } from '../bloc/educational_bloc';
