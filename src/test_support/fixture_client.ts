@@ -1,5 +1,6 @@
 // One typed client of the fixture service's control endpoints, for the node, browser and
 // end-to-end suites alike; each suite gives it the address of its own fixture service.
+import type { SocketSettings } from '../../fixture/socket';
 
 export interface FaultSpec {
   path: string;
@@ -24,11 +25,7 @@ export interface RecordedRequest {
   files?: { field: string; filename: string; mimetype: string; size: number }[];
 }
 
-export interface SocketSettings {
-  mode?: 'answer' | 'silent';
-  delayMs?: number;
-  message?: unknown;
-}
+export type { SocketSettings } from '../../fixture/socket';
 
 export function fixtureClient(baseUrl: string) {
   const control = async (method: string, path: string, body?: unknown): Promise<unknown> => {
@@ -45,8 +42,9 @@ export function fixtureClient(baseUrl: string) {
     reset: () => control('POST', '/reset'),
     requests: async (path?: string) => (await control('GET', `/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`)) as RecordedRequest[],
     clearRequests: () => control('DELETE', '/requests'),
+    /** How the payment socket answers (see fixture/socket.ts). */
     socket: (settings: SocketSettings) => control('POST', '/socket', settings),
-    socketReport: async () => (await control('GET', '/socket')) as { frames: string[]; open: number; closed: number },
+    socketReport: async () => (await control('GET', '/socket')) as { frames: string[]; open: number; closed: number; waiting: number[] },
     /** Any other control endpoint a feature's fixture adds. */
     post: (path: string, body: unknown) => control('POST', path, body),
     get: (path: string) => control('GET', path),

@@ -29,17 +29,17 @@ afterEach(() => fixture.reset());
 
 describe('waiting for the payment answer on the service socket', () => {
   it('returns the first message unchanged, ignores the later ones and closes the socket', async () => {
-    await fixture.socket({ mode: 'answer', delayMs: 20 });
+    await fixture.socket({ answer: 'immediate', delayMs: 20 });
     const socket = await openAndSend('A00012345,101', 'A00012345,102');
     const message = await socketResponse(socket, { timeoutMs: 5000 });
-    expect(JSON.parse(message)).toMatchObject({ status: 'approved', idBanner: 'A00012345', sequence: '101' });
+    expect(JSON.parse(message)).toMatchObject({ transactionAnswer: 'Aprobado', sequence: 101 });
     const report = await settledReport();
     expect(report).toMatchObject({ open: 0, closed: 1 });
     expect(report.frames).toEqual(['A00012345,101', 'A00012345,102']);
   });
 
   it('gives "Sin respuesta" when the service stays silent, and closes the socket', async () => {
-    await fixture.socket({ mode: 'silent' });
+    await fixture.socket({ answer: 'silent' });
     const socket = await openAndSend('A00012345,103');
     const failure = await socketResponse(socket, { timeoutMs: 150 }).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ErrorTimeOut);
@@ -84,5 +84,20 @@ describe('the 250-second limit', () => {
     if (outcome === 'answer') expect(result).toBe('{"status":"approved"}');
     else expect(result).toBeInstanceOf(ErrorTimeOut);
     expect(socket.closes).toBe(1);
+  });
+
+  it('skips a message the caller does not accept, logging none of it, and keeps the same limit', async () => {
+    vi.useFakeTimers();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const socket = new HandSocket();
+    const waiting = socketResponse(socket, { timeoutMs: 1000, accept: (message) => message.startsWith('{') }).catch((e: unknown) => e);
+    socket.receive('tarjeta 4111 1111');
+    await vi.advanceTimersByTimeAsync(999);
+    expect(socket.closes).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await waiting).toBeInstanceOf(ErrorTimeOut);
+    expect(log.mock.calls.flat().join(' ')).not.toContain('4111');
+    expect(socket.closes).toBe(1);
+    log.mockRestore();
   });
 });

@@ -1,4 +1,5 @@
 import { ErrorTimeOut } from '../errors/app_error';
+import { debugLog } from '../log/debug_log';
 
 /** How long the service may take to answer a payment. */
 export const SOCKET_TIMEOUT_MS = 250_000;
@@ -34,12 +35,23 @@ async function messageText(data: unknown): Promise<string> {
   return String(data);
 }
 
+export interface SocketWaitOptions {
+  /** How long to wait in all (250 s). */
+  timeoutMs?: number;
+  /**
+   * Whether a message is the awaited answer (by default any is). Another is written to the debug
+   * log, without its content, and the wait goes on within the same limit.
+   */
+  accept?: (message: string) => boolean;
+}
+
 /**
  * Waits for the first message on a socket whose request the caller has already sent, for at most
- * `timeoutMs` (250 s). Later messages are ignored. Silence gives `ErrorTimeOut`; a broken connection
- * or a socket closed without an answer gives a `SocketClosedError`. The socket is closed on every path.
+ * `timeoutMs` (250 s), and returns it unchanged; later messages are ignored. Silence gives
+ * `ErrorTimeOut`; a broken connection or a socket closed without an answer gives a
+ * `SocketClosedError`. The socket is closed on every path.
  */
-export function socketResponse(channel: SocketChannel, { timeoutMs = SOCKET_TIMEOUT_MS }: { timeoutMs?: number } = {}): Promise<string> {
+export function socketResponse(channel: SocketChannel, { timeoutMs = SOCKET_TIMEOUT_MS, accept = () => true }: SocketWaitOptions = {}): Promise<string> {
   return new Promise<string>((resolve, reject) => {
     let settled = false;
     const finish = (outcome: () => void) => {
@@ -56,8 +68,15 @@ export function socketResponse(channel: SocketChannel, { timeoutMs = SOCKET_TIME
       }
       outcome();
     };
+    const consider = (text: string) => {
+      if (settled) return;
+      if (accept(text)) finish(() => resolve(text));
+      else debugLog('Socket message ignored: not the awaited answer');
+    };
     const onMessage: SocketListener = (event) => {
-      finish(() => messageText(dataOf(event)).then(resolve, reject));
+      const data = dataOf(event);
+      if (typeof data === 'string') consider(data);
+      else messageText(data).then(consider, (e: unknown) => finish(() => reject(e)));
     };
     const onClose: SocketListener = () => finish(() => reject(new SocketClosedError('The socket closed without an answer')));
     const onError: SocketListener = () => finish(() => reject(new SocketClosedError('The socket connection failed')));

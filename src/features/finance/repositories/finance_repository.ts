@@ -4,6 +4,7 @@ import { ResponseAPI } from '../../../core/http/response_api';
 import { asList, asMap, asString, type JsonMap } from '../../../core/json/readers';
 import { segment } from '../../../core/repositories/path_segment';
 import type { FinanceAccount } from '../models/account';
+import type { FinanceCharge } from '../models/charge';
 import type { FinanceDept } from '../models/dept';
 import type { FinanceEducation } from '../models/education';
 import type { FiscalData } from '../models/fiscal_data';
@@ -13,6 +14,7 @@ import type { Movements, TicketData } from '../models/movements';
 import type { FinanceReferencedLink, PayMethod } from '../models/pay_method';
 import type { FinanceSelection, FinanceSelectionInput } from '../models/selection';
 import type { FinanceService } from '../models/service';
+import type { ChargeSocketOptions } from './charge_socket';
 
 /** A text value of a request; null or undefined when the caller has none. */
 type Maybe = string | null | undefined;
@@ -31,6 +33,12 @@ export interface FinanceRepository {
   getPeyMethods(campus: Maybe, idBanner: Maybe): Promise<PayMethod[]>;
   /** "toAccount" is sent only when both the amount and the period are given. */
   getReferencedLink(idBanner: Maybe, campus: Maybe, idSequence: number, method: Maybe, amount?: Maybe, period?: Maybe): Promise<FinanceReferencedLink>;
+  /**
+   * The result of a card or PayPal payment, read from the service's payment socket: only a JSON
+   * object answering this sequence counts. Fails with `ErrorTimeOut` after 250 s of silence and
+   * with a `SocketClosedError` when the socket fails or closes first.
+   */
+  postCharge(sequence: number, idBanner: string): Promise<FinanceCharge>;
   generateBills(idBanner: Maybe, campus: Maybe, rfc: Maybe, pays: readonly number[] | null): Promise<TicketData>;
   viewBills(idBanner: Maybe, campus: Maybe, code: Maybe): Promise<TicketData>;
   /** The receipt itself, an HTML document; `code` is sent in its text form. */
@@ -74,6 +82,9 @@ function dataList<T>(body: unknown, fromMap: (map: JsonMap) => T): T[] {
 }
 
 export class FinanceRepo implements FinanceRepository {
+  /** `chargeSocket` lets tests open the socket their own way and wait less. */
+  constructor(private readonly chargeSocket: ChargeSocketOptions = {}) {}
+
   async getMenu(idBanner: Maybe, campus: Maybe): Promise<FinanceMenu> {
     const response = await dio().get(withQuery('/telmora/financial/menu', { idBanner, campus }));
     return (await models()).FinanceMenu.fromMap(dataMap(response.data));
@@ -121,6 +132,11 @@ export class FinanceRepo implements FinanceRepository {
     if (amount !== null && amount !== undefined && period !== null && period !== undefined) body.toAccount = { Monto: amount, Periodo: period };
     const response = await dio().put('/telmora/payment/url', body);
     return (await models()).FinanceReferencedLink.fromMap(dataMap(response.data));
+  }
+
+  async postCharge(sequence: number, idBanner: string): Promise<FinanceCharge> {
+    const { waitForCharge } = await import('./charge_socket');
+    return waitForCharge(sequence, idBanner, this.chargeSocket);
   }
 
   async generateBills(idBanner: Maybe, campus: Maybe, rfc: Maybe, pays: readonly number[] | null): Promise<TicketData> {
