@@ -57,6 +57,8 @@ export default defineConfig({
             '@capacitor/preferences',
             '@capacitor/screen-orientation',
             '@capacitor/share',
+            '@capacitor-community/media',
+            'html-to-image',
             '@fullcalendar/react',
             '@fullcalendar/react/interaction',
             '@fullcalendar/react/locales/es',

@@ -7,6 +7,9 @@ import { FakeIdentity } from './identity/fake_identity';
 import { RecordingDownloadManager } from './downloads/recording_download_manager';
 import { FakeLocalAuthentication } from './biometrics/fake_local_authentication';
 import { FakeDeviceLocation } from './location/fake_device_location';
+import { RecordingViewCapture } from './capture/recording_view_capture';
+import { RecordingGallerySaver } from './gallery/recording_gallery_saver';
+import { RecordingShareSheet } from './share/recording_share_sheet';
 
 /** The scriptable stand-ins of the device services, for tests and local demos. */
 export interface PlatformFakes {
@@ -19,6 +22,18 @@ export interface PlatformFakes {
   downloads: RecordingDownloadManager;
   biometrics: FakeLocalAuthentication;
   location: FakeDeviceLocation;
+  capture: RecordingViewCapture;
+  gallery: RecordingGallerySaver;
+  share: RecordingShareSheet;
+}
+
+/** An address of the page's own origin: in the local build, a page of the fixture service. */
+function isOwnOrigin(url: string): boolean {
+  try {
+    return new URL(url).origin === window.location.origin;
+  } catch {
+    return false;
+  }
 }
 
 export function createFakes(): PlatformFakes {
@@ -27,10 +42,14 @@ export function createFakes(): PlatformFakes {
     push: new FakePushMessaging(),
     analytics: new RecordingAnalytics(),
     picker: new ScriptedFilePicker(),
-    links: new RecordingLinkOpener(),
+    // The local build's own pages (the simulated payment page) also open, so a person can walk them.
+    links: new RecordingLinkOpener({ openInTab: isOwnOrigin }),
     identity: new FakeIdentity(),
     downloads: new RecordingDownloadManager(),
     biometrics: new FakeLocalAuthentication(),
     location: new FakeDeviceLocation(),
+    capture: new RecordingViewCapture(),
+    gallery: new RecordingGallerySaver(),
+    share: new RecordingShareSheet(),
   };
 }

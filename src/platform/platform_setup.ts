@@ -28,6 +28,14 @@ import { WebLocalAuthentication } from './biometrics/web_local_authentication';
 import { setDeviceLocation } from './location/device_location';
 import { CapacitorDeviceLocation } from './location/capacitor_device_location';
 import { WebDeviceLocation } from './location/web_device_location';
+import { setViewCapture } from './capture/view_capture';
+import { HtmlViewCapture } from './capture/html_view_capture';
+import { setGallerySaver } from './gallery/gallery_saver';
+import { CapacitorGallerySaver } from './gallery/capacitor_gallery_saver';
+import { BrowserGallerySaver } from './gallery/browser_gallery_saver';
+import { setShareSheet } from './share/share_sheet';
+import { CapacitorShareSheet } from './share/capacitor_share_sheet';
+import { WebShareSheet } from './share/web_share_sheet';
 
 export type PlatformKind = 'native' | 'web' | 'fake';
 
@@ -54,6 +62,9 @@ export function setUpPlatform(kind: PlatformKind): PlatformFakes | undefined {
     setDownloadManager(new CapacitorDownloadManager());
     setLocalAuthentication(new CapacitorLocalAuthentication());
     setDeviceLocation(new CapacitorDeviceLocation());
+    setViewCapture(new HtmlViewCapture());
+    setGallerySaver(new CapacitorGallerySaver());
+    setShareSheet(new CapacitorShareSheet());
     return undefined;
   }
   if (kind === 'web') {
@@ -65,6 +76,9 @@ export function setUpPlatform(kind: PlatformKind): PlatformFakes | undefined {
     setDownloadManager(new BrowserDownloadManager());
     setLocalAuthentication(new WebLocalAuthentication());
     setDeviceLocation(new WebDeviceLocation());
+    setViewCapture(new HtmlViewCapture());
+    setGallerySaver(new BrowserGallerySaver());
+    setShareSheet(new WebShareSheet());
     // In the sign-in popup, hand Microsoft's answer back to the app that opened it.
     void completeIdentityRedirect();
     return undefined;
@@ -79,6 +93,9 @@ export function setUpPlatform(kind: PlatformKind): PlatformFakes | undefined {
   setDownloadManager(fakes.downloads);
   setLocalAuthentication(fakes.biometrics);
   setDeviceLocation(fakes.location);
+  setViewCapture(fakes.capture);
+  setGallerySaver(fakes.gallery);
+  setShareSheet(fakes.share);
   (window as unknown as { telmoraFakes?: PlatformFakes }).telmoraFakes = fakes;
   return fakes;
 }

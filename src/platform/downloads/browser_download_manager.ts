@@ -1,3 +1,4 @@
+import { saveThroughBrowser } from './browser_save';
 import type { DownloadManager, DownloadRequest } from './download_manager';
 
 interface FetchedFile {
@@ -33,16 +34,6 @@ export class BrowserDownloadManager implements DownloadManager {
     const file = this.tasks.get(taskId);
     if (!file) throw new globalThis.Error('Unknown download task');
     this.tasks.delete(taskId);
-    const href = URL.createObjectURL(file.blob);
-    const link = document.createElement('a');
-    link.href = href;
-    link.download = file.name;
-    link.rel = 'noopener';
-    link.style.display = 'none';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-    // The browser has taken the file once the click has been handled.
-    setTimeout(() => URL.revokeObjectURL(href), 60_000);
+    saveThroughBrowser(file.blob, file.name);
   }
 }

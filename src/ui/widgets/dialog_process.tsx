@@ -1,4 +1,4 @@
-import type { NavigatorController } from '../../core/navigation/navigator';
+import type { NavigatorController, StackEntry } from '../../core/navigation/navigator';
 import { rootNavigator } from '../../core/navigation/navigator_key';
 import { dialogRoute } from '../../core/navigation/route';
 import './widgets.css';
@@ -72,17 +72,23 @@ export function MyStatefulWidget({ message }: { message: string }) {
 }
 
 /**
- * Shows the full-screen processing dialog until the caller pops it. Resolves with the whole
- * number it was closed with, or 0 when it was closed without one (a pop, the back action).
+ * Opens the full-screen processing dialog and hands back its entry at once, so that the caller
+ * closes that entry and no other, with the whole number it is closed with (0 without one).
+ * Neither a tap nor the back action closes it: a payment waiting for its result stays covered.
  */
-export async function alertProcess(message: string, navigator: NavigatorController = rootNavigator()): Promise<number> {
-  const result = await navigator.push<unknown>(
+export function alertProcessEntry(message: string, navigator: NavigatorController = rootNavigator()): { entry: StackEntry; result: Promise<number> } {
+  const { entry, result } = navigator.pushEntry<unknown>(
     dialogRoute(() => <MyStatefulWidget message={message} />, {
       barrierDismissible: false,
-      backDismissible: true,
+      backDismissible: false,
       barrierColor: 'transparent',
       name: PROCESS_ROUTE,
     }),
   );
-  return typeof result === 'number' && Number.isInteger(result) ? result : 0;
+  return { entry, result: result.then((value) => (typeof value === 'number' && Number.isInteger(value) ? value : 0)) };
+}
+
+/** Shows the processing dialog until the caller closes it; resolves as `alertProcessEntry`'s result. */
+export function alertProcess(message: string, navigator: NavigatorController = rootNavigator()): Promise<number> {
+  return alertProcessEntry(message, navigator).result;
 }

@@ -5,7 +5,7 @@ import { setupIonicReact } from '@ionic/react';
 import '../theme/index';
 import { initAppForTests } from '../../test_support/texts';
 import { renderFrames } from '../frames/testing/frame_harness';
-import { alertProcess } from './dialog_process';
+import { alertProcess, alertProcessEntry } from './dialog_process';
 import { VideoPlayer } from './video_player';
 import { WebViewPage } from './web_view_page';
 
@@ -30,7 +30,6 @@ describe('the processing dialog', () => {
     { closing: 'a pop with a whole number', close: (n: { pop(r?: unknown): void }) => n.pop(3), result: 3 },
     { closing: 'a pop with a fraction', close: (n: { pop(r?: unknown): void }) => n.pop(2.5), result: 0 },
     { closing: 'a pop with a text', close: (n: { pop(r?: unknown): void }) => n.pop('3'), result: 0 },
-    { closing: 'the back action', close: (n: { maybePop(): Promise<boolean> }) => void n.maybePop(), result: 0 },
   ])('closed by $closing completes with $result', async ({ close, result }) => {
     const { screen, navigator } = await renderFrames({ pages: { home: () => <p>inicio</p> }, initial: 'home' });
     const closed = alertProcess('Estamos procesando tu pago', navigator);
@@ -38,6 +37,18 @@ describe('the processing dialog', () => {
     close(navigator);
     await expect(closed).resolves.toBe(result);
     expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('refuses the back action, so the screen under it cannot be left while it waits', async () => {
+    const { screen, navigator } = await renderFrames({ pages: { home: () => <p>inicio</p>, pago: () => <p>pago</p> }, initial: 'home' });
+    void navigator.pushFromOutside('pago');
+    const { entry, result } = alertProcessEntry('Estamos procesando la operación', navigator);
+    await expect.element(screen.getByText('Estamos procesando la operación')).toBeVisible();
+    expect(await navigator.maybePop()).toBe(false);
+    expect(navigator.stack).toHaveLength(3);
+    navigator.popEntry(entry.id, 7);
+    await expect(result).resolves.toBe(7);
+    expect(navigator.pageNames).toEqual(['home', 'pago']);
   });
 
   it('covers the whole screen, ignores taps outside, and shows a message with a line break as two centred lines', async () => {
