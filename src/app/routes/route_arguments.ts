@@ -2,6 +2,7 @@ import type { BlockAcademic, BlockAditional } from '../../features/academic/mode
 import type { Course } from '../../features/academic/models/partial_grades';
 import type { ScheduleUI } from '../../features/academic/models/schedule_ui';
 import type { ChatStudentUI } from '../../features/chats';
+import type { FinanceCharge } from '../../features/finance/models/charge';
 import type { ProjDetailsUI, ProjSubjectData, ProjSubjectUI } from '../../features/planning';
 
 // The one map of route name -> argument: `NoArgument`, a required type, or `Optional<T>`
@@ -64,6 +65,7 @@ declare module '../../core/navigation/route_arguments' {
     billing: Optional<boolean>;
     cart: NoArgument;
     payMethods: NoArgument;
+    confirm: Optional<FinanceCharge>;
     services: NoArgument;
     initialSelector: NoArgument;
     financialAccount: NoArgument;

@@ -64,4 +64,6 @@ export const routeTable: Partial<Record<ListedRouteName, RouteBuilder>> = {
   chatStudent: RoutesAcademicLife.chatStudentScreen,
   initialSelector: RoutesFinancial.initialSelectorScreen,
   educational: RoutesFinancial.educationalScreen,
+  payMethods: RoutesFinancial.payMethodsScreen,
+  confirm: RoutesFinancial.confirmScreen,
 };

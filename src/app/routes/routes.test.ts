@@ -4,6 +4,7 @@ import { dialogRoute } from '../../core/navigation/route';
 import { BlockAcademic, BlockAditional } from '../../features/academic/models/academic_progress';
 import { Course } from '../../features/academic/models/partial_grades';
 import { ScheduleType, ScheduleUI } from '../../features/academic/models/schedule_ui';
+import { FinanceCharge } from '../../features/finance/models/charge';
 import type { Schedule } from '../../features/academic/models/schedule';
 import { ChatStudentUI } from '../../features/chats';
 import { routeNames } from './route_names';
@@ -67,6 +68,7 @@ describe('Routes', () => {
       ['chatStudent', new ChatStudentUI('A00067890', '', 'Tomás'), [undefined, 'A00067890', { idBanner: 'A00067890', email: '', name: 'Tomás' }]],
       ['chatTeacher', '', [undefined, 12345]],
       ['chatGroup', '10232', [null, { idCourse: '10232' }]],
+      ['confirm', new FinanceCharge({ id: 7, transactionAnswer: 'Aprobado' }), [{ id: 7, transactionAnswer: 'Aprobado' }, 'Aprobado']],
     ];
 
     it.each(rows)('"%s" opens with its argument and refuses a wrong one, logged', (name, good, wrong) => {
@@ -99,6 +101,7 @@ describe('Routes', () => {
     it.each([
       ['calculatorGlobal', undefined],
       ['calculatorGlobal', null],
+      ['confirm', undefined],
       ['subject', { type: ScheduleType.oline, schedule: { section: 'A' } }],
       ['attendanceSubject', 12345],
       ['attendanceSubject', undefined],

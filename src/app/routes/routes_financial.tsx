@@ -1,4 +1,6 @@
 import { pageRoute, type PageRoute, type RouteSettings } from '../../core/navigation/route';
+import { ArgumentChecks, RouteArgument, routeWith } from '../../core/navigation/route_argument_rules';
+import { FinanceCharge } from '../../features/finance/models/charge';
 import { lazyScreen } from './lazy_screen';
 
 const FinancialMenuPage = lazyScreen(() => import('../../features/finance/menu/financial_menu_route'));
@@ -6,6 +8,8 @@ const FinancialHomePage = lazyScreen(() => import('../../features/finance/home/f
 const CartPage = lazyScreen(() => import('../../features/finance/cart/cart_route'));
 const EducationalPage = lazyScreen(() => import('../../features/finance/educational/educational_route'));
 const InitialSelectorPage = lazyScreen(() => import('../../features/finance/initial/initial_selector_route'));
+const PayPage = lazyScreen(() => import('../../features/finance/pay/pay_route'));
+const ConfirmPage = lazyScreen(() => import('../../features/finance/confirm/confirm_route'));
 
 /** Builders of the finance pages. */
 export const RoutesFinancial = {
@@ -33,4 +37,14 @@ export const RoutesFinancial = {
   educationalScreen(settings: RouteSettings): PageRoute {
     return pageRoute(settings, () => <EducationalPage />);
   },
+
+  /** "payMethods": no argument; the pay bloc reads the app-wide cart. */
+  payMethodsScreen(settings: RouteSettings): PageRoute {
+    return pageRoute(settings, () => <PayPage />);
+  },
+
+  /** "confirm": an approved charge, or nothing; any other argument is refused. */
+  confirmScreen: routeWith(RouteArgument.optional('a FinanceCharge', ArgumentChecks.instanceOf(FinanceCharge)), (charge, settings) =>
+    pageRoute(settings, () => <ConfirmPage charge={charge} />),
+  ),
 };

@@ -8,11 +8,14 @@ import { UserApp } from '../../../core/user/models/user_app';
 import { UserLogin } from '../../../core/user/models/user_login';
 import { renderFrames } from '../../../ui/frames/testing/frame_harness';
 import CartRoute from '../cart/cart_route';
+import ConfirmRoute from '../confirm/confirm_route';
 import { FinancialBloc } from '../financial/bloc/financial_bloc';
 import EducationalRoute from '../educational/educational_route';
 import FinancialHomeRoute from '../home/financial_home_route';
 import InitialSelectorRoute from '../initial/initial_selector_route';
 import FinancialMenuRoute from '../menu/financial_menu_route';
+import { FinanceCharge } from '../models/charge';
+import PayRoute from '../pay/pay_route';
 import { FinanceRepo, FinanceRepositoryToken } from '../repositories/finance_repository';
 
 /** A signed-in person of the fixture service, studying at a campus. */
@@ -28,8 +31,11 @@ export function financePerson(idBanner = 'A00012345', campus = 'NOR', role = 'st
  * The finance routes over the fixture service, with the app-wide cart (`prepare` fills it before
  * anything shows), starting on `initial` above a page named "home".
  */
-export async function renderFinance(initial: 'financialMenu' | 'financial' | 'cart' | 'initialSelector' | 'educational', options: { user?: LocalUser; prepare?: (bloc: FinancialBloc) => void } = {}) {
-  const repository = new FinanceRepo();
+export async function renderFinance(
+  initial: 'financialMenu' | 'financial' | 'cart' | 'initialSelector' | 'educational' | 'payMethods',
+  options: { user?: LocalUser; prepare?: (bloc: FinancialBloc) => void; repository?: FinanceRepo } = {},
+) {
+  const repository = options.repository ?? new FinanceRepo();
   const financialBloc = new FinancialBloc(new LocalRepo(), repository);
   options.prepare?.(financialBloc);
   await financialBloc.settle();
@@ -43,6 +49,8 @@ export async function renderFinance(initial: 'financialMenu' | 'financial' | 'ca
       cart: () => <CartRoute />,
       initialSelector: () => <InitialSelectorRoute />,
       educational: () => <EducationalRoute />,
+      payMethods: () => <PayRoute />,
+      confirm: (settings) => <ConfirmRoute charge={settings.arguments instanceof FinanceCharge ? settings.arguments : null} />,
     },
     wrap: (navigator) => (
       <Provider type={FinanceRepositoryToken} value={repository}>

@@ -1,0 +1,4 @@
+export abstract class ConfirmEvent {}
+
+/** The confirmation opens. */
+export class EventConfirmInit extends ConfirmEvent {}
