@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { Media } from '@capacitor-community/media';
+import type { MediaPlugin } from '@capacitor-community/media';
 import { blobToDataUrl } from '../files/blob_data';
 import type { GallerySaver, PictureToSave } from './gallery_saver';
 
@@ -24,7 +24,7 @@ async function jpegDataUrl(png: Blob, quality: number): Promise<string> {
 }
 
 /** The identifier of the app's own album on Android, created the first time. */
-async function androidAlbum(): Promise<string> {
+async function androidAlbum(Media: MediaPlugin): Promise<string> {
   const { path } = await Media.getAlbumsPath();
   const find = async () => (await Media.getAlbums()).albums.find((album) => album.name === ALBUM && album.identifier.startsWith(path))?.identifier;
   const existing = await find();
@@ -38,8 +38,10 @@ async function androidAlbum(): Promise<string> {
 /** Devices: the picture goes to the photo gallery (@capacitor-community/media) as a JPEG of the given quality. */
 export class CapacitorGallerySaver implements GallerySaver {
   async savePicture(picture: PictureToSave): Promise<void> {
+    // The plugin loads with the first picture kept, not with the app.
+    const { Media } = await import('@capacitor-community/media');
     const path = await jpegDataUrl(picture.png, picture.quality);
-    const albumIdentifier = Capacitor.getPlatform() === 'android' ? await androidAlbum() : undefined;
+    const albumIdentifier = Capacitor.getPlatform() === 'android' ? await androidAlbum(Media) : undefined;
     await Media.savePhoto({ path, albumIdentifier, fileName: picture.name });
   }
 }
