@@ -10,7 +10,8 @@ import { FormLabel } from '../../../ui/views/form/label';
 import { daysFrom, FinanceDateField } from '../components/finance_date_field';
 import type { DatosPoliza, InitialPay } from '../models/initial_pay';
 import { readFinanceDate, readIsoDay, writeFinanceDate, writeIsoDay } from '../utils/finance_dates';
-import { confirmedPolicy, fieldErrors, fieldsOf, filterAmountText, LIMIT_AMOUNT, NO_LIMIT_AMOUNT, type EnsuranceFields } from './ensurance_rules';
+import { filterAmountText } from '../utils/amount_text';
+import { confirmedPolicy, fieldErrors, fieldsOf, LIMIT_AMOUNT, NO_LIMIT_AMOUNT, type EnsuranceFields } from './ensurance_rules';
 
 /** How far the expiry date may lie from today, either way. */
 const EXPIRY_SPAN_DAYS = 10000;

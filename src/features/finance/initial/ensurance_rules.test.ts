@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initAppForTests } from '../../../test_support/texts';
 import { DatosPoliza, ValidacionesSeguros } from '../models/initial_pay';
-import { amountError, confirmedPolicy, expiryError, fieldsOf, filterAmountText } from './ensurance_rules';
+import { filterAmountText } from '../utils/amount_text';
+import { amountError, confirmedPolicy, expiryError, fieldsOf } from './ensurance_rules';
 
 const REQUIRED = '*Campo obligatorio';
 const MESSAGE = 'La póliza debe cubrir todo el periodo';

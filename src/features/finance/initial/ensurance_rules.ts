@@ -1,5 +1,6 @@
 import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
-import { parseReal, realToString } from '../../../core/utils/number_text';
+import { realToString } from '../../../core/utils/number_text';
+import { amountOf } from '../utils/amount_text';
 import type { DatosPoliza, ValidacionesSeguros } from '../models/initial_pay';
 import { readFinanceDate, readIsoDay, writeFinanceDate, writeIsoDay } from '../utils/finance_dates';
 
@@ -8,24 +9,6 @@ export const MINIMUM_INSURED_AMOUNT = 50;
 /** What the amount field gets when the no-limit box is ticked, and when it is unticked. */
 export const NO_LIMIT_AMOUNT = '0';
 export const LIMIT_AMOUNT = '50';
-
-/**
- * The amount as it may be typed: only digits and one ".", at most five digits before the point and
- * two after it ("123456" keeps "12345", "12.345" keeps "12.34", letters go).
- */
-export function filterAmountText(text: string): string {
-  const kept = text.replace(/[^0-9.]/g, '');
-  const point = kept.indexOf('.');
-  if (point < 0) return kept.slice(0, 5);
-  const whole = kept.slice(0, point).slice(0, 5);
-  const fraction = kept.slice(point + 1).replace(/\./g, '').slice(0, 2);
-  return `${whole}.${fraction}`;
-}
-
-/** A typed amount as a number; 0 when it does not read as one. */
-export function amountOf(text: string): number {
-  return parseReal(text) ?? 0;
-}
 
 /** A required text: empty or blank is refused. */
 export function requiredError(text: string): string | null {
