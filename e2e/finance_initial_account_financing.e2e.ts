@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { CAMPUS_NORTE, STUDENT, sampleSections } from '../fixture/data/users';
 import { closeBrowser, fixture, openFromSideMenu, pages, route, shot } from './support';
 
@@ -131,4 +131,46 @@ describe('the initial payment, the payment on account and the financing', () => 
     expect(await capital.getByRole('button', { name: 'Siguiente' }).getAttribute('aria-disabled')).toBe('true');
     await context.close();
   });
+
+  it('a payment on account of 250.5 by card through the payment page reaches the confirmation, whose close leaves one finance menu above "home"', async () => {
+    const { page, context } = await openEntry('Pago a cuenta', 'financialAccount');
+    const screen = route(page, 'financialAccount');
+    await settled(page);
+    expect(await screen.getByTestId('account-minimum').innerText()).toBe('$100');
+    expect(await screen.getByTestId('account-maximum').innerText()).toBe('$5,000');
+    expect(await screen.locator('.pay-method-card').count()).toBe(3);
+    expect(await screen.getByText('Total', { exact: true }).count()).toBe(0);
+
+    const amount = screen.getByTestId('account-amount');
+    await amount.fill('99.99');
+    await expect.poll(() => screen.locator('.account-form__error').innerText()).toBe('Monto fuera del rango');
+    await screen.locator('.pay-method-card', { hasText: 'Tarjeta de crédito' }).click();
+    expect(await page.locator('.dialog-process').count()).toBe(0);
+    await shot(page, 'account-out-of-range');
+
+    await amount.fill('250.5');
+    await expect.poll(() => screen.locator('.account-form__error').count()).toBe(0);
+    const paymentPage = await openPaymentPage(context, page, 'Tarjeta de crédito');
+    expect(await paymentPage.locator('.amount').innerText()).toBe('$250.50');
+    await paymentPage.getByRole('button', { name: 'Pagar' }).click();
+
+    await expect.poll(() => pages(page), { timeout: 10000 }).toEqual(['home', 'financialMenu', 'financialAccount', 'confirm']);
+    const confirm = route(page, 'confirm');
+    await settled(page);
+    expect(await confirm.locator('[data-testid="confirm-amount"]').innerText()).toBe('$250.50');
+    await shot(page, 'account-confirm');
+    await confirm.getByRole('button', { name: 'Cerrar' }).click();
+    await expect.poll(() => pages(page)).toEqual(['home', 'financialMenu']);
+    await context.close();
+  });
 });
+
+/** Taps a method whose payment page the local build opens in a second page; that page, loaded. */
+async function openPaymentPage(context: BrowserContext, page: Page, method: string): Promise<Page> {
+  const second = context.waitForEvent('page');
+  await route(page, 'financialAccount').locator('.pay-method-card', { hasText: method }).click();
+  const paymentPage = await second;
+  await paymentPage.waitForLoadState();
+  await expect.poll(() => page.locator('.dialog-process').count()).toBe(1);
+  return paymentPage;
+}

@@ -64,6 +64,7 @@ export const routeTable: Partial<Record<ListedRouteName, RouteBuilder>> = {
   chatStudent: RoutesAcademicLife.chatStudentScreen,
   initialSelector: RoutesFinancial.initialSelectorScreen,
   educational: RoutesFinancial.educationalScreen,
+  financialAccount: RoutesFinancial.financialAccountScreen,
   payMethods: RoutesFinancial.payMethodsScreen,
   confirm: RoutesFinancial.confirmScreen,
 };

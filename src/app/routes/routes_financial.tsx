@@ -7,6 +7,7 @@ const FinancialMenuPage = lazyScreen(() => import('../../features/finance/menu/f
 const FinancialHomePage = lazyScreen(() => import('../../features/finance/home/financial_home_route'));
 const CartPage = lazyScreen(() => import('../../features/finance/cart/cart_route'));
 const EducationalPage = lazyScreen(() => import('../../features/finance/educational/educational_route'));
+const FinancialAccountPage = lazyScreen(() => import('../../features/finance/account/financial_account_route'));
 const InitialSelectorPage = lazyScreen(() => import('../../features/finance/initial/initial_selector_route'));
 const PayPage = lazyScreen(() => import('../../features/finance/pay/pay_route'));
 const ConfirmPage = lazyScreen(() => import('../../features/finance/confirm/confirm_route'));
@@ -47,4 +48,9 @@ export const RoutesFinancial = {
   confirmScreen: routeWith(RouteArgument.optional('a FinanceCharge', ArgumentChecks.instanceOf(FinanceCharge)), (charge, settings) =>
     pageRoute(settings, () => <ConfirmPage charge={charge} />),
   ),
+
+  /** "financialAccount": no argument; a free amount paid on account. */
+  financialAccountScreen(settings: RouteSettings): PageRoute {
+    return pageRoute(settings, () => <FinancialAccountPage />);
+  },
 };

@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initAppForTests } from '../../../test_support/texts';
 import { FinanceAccount } from '../models/account';
-import { accountAmountError, accountPeriod } from './account_rules';
+import { FinanceCharge } from '../models/charge';
+import { accountAmountError, accountPeriod, finishedStep } from './account_rules';
 
 const OUT = 'Monto fuera del rango';
 
@@ -34,5 +35,19 @@ describe('the period of the payment', () => {
     ['none without either', null, account(null), null],
   ])('%s', (_case, termCode, given, period) => {
     expect(accountPeriod(termCode, given)).toBe(period);
+  });
+});
+
+describe('a payment\'s result', () => {
+  const charge = (transactionAnswer: string | null, message: string | null) => new FinanceCharge({ transactionAnswer, message, sequence: 7 });
+  it.each([
+    ['approved without a message: the confirmation at once', charge('Aprobado', ''), { message: null, confirm: true }],
+    ['approved with a message: the message, then the confirmation', charge('Aprobado', 'Tu pago quedará aplicado mañana'), { message: 'Tu pago quedará aplicado mañana', confirm: true }],
+    ['declined with its message: the message, no confirmation', charge('Rechazado', 'Fondos insuficientes'), { message: 'Fondos insuficientes', confirm: false }],
+    ['declined with an empty message: a plain refusal', charge('Rechazado', ''), { message: 'El pago no fue aprobado.', confirm: false }],
+    ['without an outcome: a plain refusal', charge(null, null), { message: 'El pago no fue aprobado.', confirm: false }],
+    ['no result at all: a plain refusal', null, { message: 'El pago no fue aprobado.', confirm: false }],
+  ])('%s', (_case, result, step) => {
+    expect(finishedStep(result)).toEqual(step);
   });
 });

@@ -1,6 +1,8 @@
 import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
 import { isNotEmpty } from '../../../core/utils/helpers_strings';
 import type { FinanceAccount } from '../models/account';
+import { APPROVED, type FinanceCharge } from '../models/charge';
+import { PayTexts } from '../pay/pay_texts';
 import { amountOf } from '../utils/amount_text';
 import { toCents } from '../utils/money';
 
@@ -27,4 +29,20 @@ export function accountAmountError(text: string, account: FinanceAccount): strin
 export function accountPeriod(termCode: string | null | undefined, account: FinanceAccount | null): string | null {
   if (isNotEmpty(termCode)) return termCode;
   return isNotEmpty(account?.periodo) ? account.periodo : null;
+}
+
+/** What a payment's result leads to: a message to show first, if any, and whether it is confirmed. */
+export interface FinishedStep {
+  message: string | null;
+  confirm: boolean;
+}
+
+/**
+ * Only an approved result is confirmed, after its message when it carries one; any other result
+ * shows its message, or a plain refusal without one, and is not confirmed.
+ */
+export function finishedStep(charge: FinanceCharge | null): FinishedStep {
+  const message = isNotEmpty(charge?.message) ? charge.message : null;
+  if (charge?.transactionAnswer === APPROVED) return { message, confirm: true };
+  return { message: message ?? PayTexts.declined, confirm: false };
 }

@@ -7,6 +7,7 @@ import { User } from '../../../core/user/models/user';
 import { UserApp } from '../../../core/user/models/user_app';
 import { UserLogin } from '../../../core/user/models/user_login';
 import { renderFrames } from '../../../ui/frames/testing/frame_harness';
+import FinancialAccountRoute from '../account/financial_account_route';
 import CartRoute from '../cart/cart_route';
 import ConfirmRoute from '../confirm/confirm_route';
 import { FinancialBloc } from '../financial/bloc/financial_bloc';
@@ -32,7 +33,7 @@ export function financePerson(idBanner = 'A00012345', campus = 'NOR', role = 'st
  * anything shows), starting on `initial` above a page named "home".
  */
 export async function renderFinance(
-  initial: 'financialMenu' | 'financial' | 'cart' | 'initialSelector' | 'educational' | 'payMethods',
+  initial: 'financialMenu' | 'financial' | 'cart' | 'initialSelector' | 'educational' | 'financialAccount' | 'payMethods',
   options: { user?: LocalUser; prepare?: (bloc: FinancialBloc) => void; repository?: FinanceRepo } = {},
 ) {
   const repository = options.repository ?? new FinanceRepo();
@@ -49,6 +50,7 @@ export async function renderFinance(
       cart: () => <CartRoute />,
       initialSelector: () => <InitialSelectorRoute />,
       educational: () => <EducationalRoute />,
+      financialAccount: () => <FinancialAccountRoute />,
       payMethods: () => <PayRoute />,
       confirm: (settings) => <ConfirmRoute charge={settings.arguments instanceof FinanceCharge ? settings.arguments : null} />,
     },
