@@ -14,6 +14,7 @@ import { AlertsRepositoryToken } from '../features/alerts/repositories/alerts_re
 import { CommunityRepositoryToken } from '../features/community/repositories/community_repository';
 import { DirectoryRepositoryToken } from '../features/directory/repositories/directory_repository';
 import { ChatsRepositoryToken } from '../features/chats';
+import { DaysRepositoryToken } from '../features/days/repositories/days_repository';
 import { AppProvider } from './app_provider';
 import { lazyRepository } from './lazy_repository';
 
@@ -47,6 +48,7 @@ export const repositoryRows: RepositoryRow<unknown>[] = [
   row(CommunityRepositoryToken, lazyRepository(async () => new (await import('../features/community/repositories/community_repo')).CommunityRepo())),
   row(DirectoryRepositoryToken, lazyRepository(async () => new (await import('../features/directory/repositories/directory_repo')).DirectoryRepo())),
   row(ChatsRepositoryToken, lazyRepository(async () => new (await import('../features/chats/repositories/chats_repo')).ChatsRepo())),
+  row(DaysRepositoryToken, lazyRepository(async () => new (await import('../features/days/repositories/days_repo')).DaysRepo())),
 ];
 
 /** Provides every repository to the views below it; its child is the AppProvider. */

@@ -131,10 +131,10 @@ describe('the sample answers as records', () => {
       { hour: '07:00 - 09:00', day: 'L' },
       { hour: '07:00 - 09:00', day: 'Mi' },
     ]);
-    expect([tipografia.position?.lat, tipografia.registrationGuid?.guid, tipografia.startTime]).toEqual(['25.6866', 'bs-10231-7f3a', '2025/08/11 07:00']);
+    expect([tipografia.position?.lat, tipografia.registrationGuid?.guid, tipografia.startTime]).toEqual(['25.6866', 'bs-10231-7f3a', '2025/09/15 07:00']);
     const [activity] = schedule.activities!;
-    expect([activity.end, activity.dateStart, activity.guests?.length]).toEqual(['14:00', '15/09/2025 13:00', 3]);
-    expect(String(activity)).toBe('DayParent(id: act-501, start: 13:00, end: 14:00, dateStart: 15/09/2025 13:00, dateEnd: 15/09/2025 14:00)');
+    expect([activity.end, activity.dateStart, activity.guests?.length]).toEqual(['14:00', '17/09/2025 13:00', 3]);
+    expect(String(activity)).toBe('DayParent(id: act-501, start: 13:00, end: 14:00, dateStart: 17/09/2025 13:00, dateEnd: 17/09/2025 14:00)');
   });
 
   // toMap gives back what fromMap read, key for key, except the keys a record checks but drops.

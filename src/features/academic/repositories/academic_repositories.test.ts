@@ -41,10 +41,28 @@ describe('class schedule and partial grades', () => {
   it('asks for the week of a day and reads its courses and activities', async () => {
     const week = await academic.getSchedule(STUDENT, '15/09/2025');
     expect((await sent('/telmora/schedule')).body).toEqual({ idBanner: STUDENT, date: '15/09/2025' });
-    expect(week.courses!.map((c) => c.courseCrn)).toEqual(['10231', '10232', '10233', '10234']);
-    expect(week.courses![2].instructors!.map((i) => i.id)).toEqual(['A00075678', 'A00071234']);
-    expect(week.activities!.map((a) => a.dateStart)).toEqual(['15/09/2025 13:00', '16/09/2025 17:00']);
+    // One entry per meeting, each on its own day of the week from Sunday 14 September.
+    expect(week.courses!.map((c) => [c.courseCrn, c.startTime, c.endTime])).toEqual([
+      ['10231', '2025/09/15 07:00', '2025/09/15 09:00'],
+      ['10231', '2025/09/17 07:00', '2025/09/17 09:00'],
+      ['10232', '2025/09/16 09:00', '2025/09/16 11:00'],
+      ['10232', '2025/09/18 09:00', '2025/09/18 11:00'],
+      ['10232', '2025/09/19 11:00', '2025/09/19 12:00'],
+      ['10233', '2025/09/20 08:00', '2025/09/20 11:00'],
+      ['10234', '', ''],
+    ]);
+    expect(week.courses![5].instructors!.map((i) => i.id)).toEqual(['A00075678', 'A00071234']);
+    expect(week.activities!.map((a) => a.dateStart)).toEqual(['17/09/2025 13:00', '18/09/2025 17:00']);
+    expect((await academic.getSchedule(STUDENT, '20/09/2025')).courses![0].startTime).toBe('2025/09/15 07:00');
     expect((await academic.getSchedule(EMPTY, '15/09/2025')).courses).toEqual([]);
+  });
+
+  it('has no classes in the week after next, counted from today', async () => {
+    const inTwoWeeks = new Date();
+    inTwoWeeks.setDate(inTwoWeeks.getDate() + 14);
+    const day = `${String(inTwoWeeks.getDate()).padStart(2, '0')}/${String(inTwoWeeks.getMonth() + 1).padStart(2, '0')}/${inTwoWeeks.getFullYear()}`;
+    const week = await academic.getSchedule(STUDENT, day);
+    expect([week.courses, week.activities, week.message]).toEqual([[], [], 'Sin clases']);
   });
 
   it.each([

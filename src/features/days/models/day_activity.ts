@@ -1,59 +1,32 @@
-import { asString, readListOrNull, readStringOrNull, type JsonMap } from '../../../core/json/readers';
-import { DayParent, type DayParentFields } from './day_parent';
+import { model, readFields, text, texts } from '../../../core/json/fields';
+import type { JsonMap } from '../../../core/json/readers';
+import { dayParentFields, dayParentText } from './day_parent';
 
-export interface DayActivityFields extends DayParentFields {
-  title: string | null;
-  subcategory: string | null;
-  location: string | null;
-  text: string | null;
-  guests: string[] | null;
-}
+const { id, start, end, dateStart, dateEnd } = dayParentFields;
+
+// In the order the service writes an activity.
+const fields = {
+  id,
+  title: text('title'),
+  /** The name of the notification subcategory chosen as its category. */
+  subcategory: text('subcategory'),
+  location: text('location'),
+  text: text('text'),
+  start,
+  end,
+  dateStart,
+  dateEnd,
+  /** One text per guest, shown as sent. */
+  guests: texts('guests'),
+};
 
 /** An activity that a user put on the daily agenda. */
-export class DayActivity extends DayParent implements DayActivityFields {
-  readonly title: string | null;
-  readonly subcategory: string | null;
-  readonly location: string | null;
-  readonly text: string | null;
-  /** One text per guest, shown as sent. */
-  readonly guests: string[] | null;
-
-  constructor(fields: Partial<DayActivityFields> = {}) {
-    super(fields);
-    this.title = fields.title ?? null;
-    this.subcategory = fields.subcategory ?? null;
-    this.location = fields.location ?? null;
-    this.text = fields.text ?? null;
-    this.guests = fields.guests ?? null;
-  }
-
+export class DayActivity extends model(fields) {
   static fromMap(map: JsonMap): DayActivity {
-    return new DayActivity({
-      id: readStringOrNull(map, 'id'),
-      title: readStringOrNull(map, 'title'),
-      subcategory: readStringOrNull(map, 'subcategory'),
-      location: readStringOrNull(map, 'location'),
-      text: readStringOrNull(map, 'text'),
-      start: readStringOrNull(map, 'start'),
-      end: readStringOrNull(map, 'finish'),
-      dateStart: readStringOrNull(map, 'dateStart'),
-      dateEnd: readStringOrNull(map, 'dateEnd'),
-      guests: readListOrNull(map, 'guests', (guest) => asString(guest, 'guests')),
-    });
+    return new DayActivity(readFields(fields, map));
   }
 
-  toMap(): JsonMap {
-    return {
-      id: this.id,
-      title: this.title,
-      subcategory: this.subcategory,
-      location: this.location,
-      text: this.text,
-      start: this.start,
-      finish: this.end,
-      dateStart: this.dateStart,
-      dateEnd: this.dateEnd,
-      guests: this.guests === null ? null : [...this.guests],
-    };
+  toString(): string {
+    return dayParentText(this);
   }
 }

@@ -1,29 +1,27 @@
-/** What every item of the daily agenda has: its id, hours of the day ("HH:mm") and moments ("dd/MM/yyyy HH:mm"). */
-export interface DayParentFields {
-  id: string | null;
-  start: string | null;
-  end: string | null;
-  dateStart: string | null;
-  dateEnd: string | null;
-}
+import { text } from '../../../core/json/fields';
 
-export abstract class DayParent implements DayParentFields {
+/** The fields every item of the daily agenda has, by their service keys. */
+export const dayParentFields = {
+  id: text('id'),
+  /** "HH:mm". */
+  start: text('start'),
+  /** "HH:mm"; the service calls it "finish". */
+  end: text('finish'),
+  /** "dd/MM/yyyy HH:mm". */
+  dateStart: text('dateStart'),
+  dateEnd: text('dateEnd'),
+};
+
+/** What every item of the daily agenda has: its id, hours of the day and moments. */
+export interface DayParentFields {
   readonly id: string | null;
   readonly start: string | null;
-  /** Sent by the service as "finish". */
   readonly end: string | null;
   readonly dateStart: string | null;
   readonly dateEnd: string | null;
+}
 
-  protected constructor(fields: Partial<DayParentFields>) {
-    this.id = fields.id ?? null;
-    this.start = fields.start ?? null;
-    this.end = fields.end ?? null;
-    this.dateStart = fields.dateStart ?? null;
-    this.dateEnd = fields.dateEnd ?? null;
-  }
-
-  toString(): string {
-    return `DayParent(id: ${this.id}, start: ${this.start}, end: ${this.end}, dateStart: ${this.dateStart}, dateEnd: ${this.dateEnd})`;
-  }
+/** The text form both kinds of agenda item share. */
+export function dayParentText(item: DayParentFields): string {
+  return `DayParent(id: ${item.id}, start: ${item.start}, end: ${item.end}, dateStart: ${item.dateStart}, dateEnd: ${item.dateEnd})`;
 }
