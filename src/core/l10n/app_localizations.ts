@@ -427,6 +427,16 @@ const texts = {
   chatCourse: 'Curso',
   chatDelete: 'Eliminar conversación',
   chatMessages: 'Mensajes',
+
+  // Class timetable.
+  scheduleWeekly: 'Calendario Semanal',
+  scheduleEmptyWeek: 'No hay horario disponible para la fecha seleccionada',
+  scheduleBuilding: 'Edificio',
+  scheduleRoom: 'Salón',
+  scheduleFullScreen: 'Pantalla completa',
+  scheduleExitFullScreen: 'Salir de pantalla completa',
+  scheduleShowList: 'Ver como lista',
+  scheduleShowCalendar: 'Ver como calendario',
 } as const;
 
 export type AppLocalizations = { readonly [K in keyof typeof texts]: string };

@@ -1,19 +1,70 @@
-import { Bloc } from '../../../../core/bloc/bloc';
+import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
+import { reportUsageEvent, UsageEvents } from '../../../../core/analytics/usage_event';
 import { Status } from '../../../../core/errors/status';
+import { MessageDef } from '../../../../core/errors/message_ui';
+import { AppLangSingletone } from '../../../../core/l10n/app_lang_singletone';
 import type { LocalRepository } from '../../../../core/storage/local_repository';
-import type { AcademicRepository } from '../../../academic';
-import { EventToSetFullScreen, type ScheduleEvent } from './schedule_event';
+import { convertStringToDateTime } from '../../../../core/utils/helpers_date';
+import type { AcademicRepository, Schedule } from '../../../academic';
+import { activityToSchedule } from '../activity_to_schedule';
+import { EventGeColorSubject, EventGetShedule, EventToSetFullScreen, type ScheduleEvent } from './schedule_event';
 import { ScheduleState } from './schedule_state';
 
-/** The bloc of the weekly class timetable. */
+const isNotEmpty = (text: string | null) => text !== null && text.length > 0;
+
+/**
+ * The weekly class timetable: the week's classes and agenda activities, split into entries
+ * with times (the calendar) and without (online), the week's palette and the full-screen flag.
+ * The application-wide instance never receives events; the timetable's route has its own.
+ */
 export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
   constructor(
     readonly academicRepository: AcademicRepository,
     readonly localRepository: LocalRepository,
   ) {
-    super(new ScheduleState());
-    this.on(EventToSetFullScreen, (event, emit) =>
-      this.attempt(emit, () => emit(this.state.copyWith(Status.initial, { isFullScreen: event.isFullScreen }))),
-    );
+    super(ScheduleState.initial());
+    // Weeks load one after the other, so the last week asked is the one shown.
+    this.on(EventGetShedule, (event, emit) => this.getSchedule(event, emit), { sequential: true });
+    this.on(EventGeColorSubject, (event, emit) => emit(this.state.copyWith(Status.initial, { subjectColor: event.subjectColor })));
+    this.on(EventToSetFullScreen, (event, emit) => emit(this.state.copyWith(Status.initial, { isFullScreen: event.isFullScreen })));
+  }
+
+  private async getSchedule(event: EventGetShedule, emit: Emitter<ScheduleState>): Promise<void> {
+    emit(this.state.copyWith(Status.loading));
+    await this.attempt(emit, async () => {
+      if (event.date === null) throw new globalThis.Error('timetable without a date');
+      const calendarDate = convertStringToDateTime(event.date);
+      const user = await this.localRepository.getUserInfo();
+      const idBanner = user.login?.idBanner;
+      if (!idBanner || !user.app?.currentCampus) throw new globalThis.Error('timetable without a person or a campus');
+      const week = await this.academicRepository.getSchedule(idBanner, event.date);
+      // A list the answer leaves out counts as empty.
+      const activities = week.activities ?? [];
+      const courses = week.courses ?? [];
+      if (activities.length === 0 && courses.length === 0) {
+        const texts = AppLangSingletone.texts;
+        emit(
+          this.state.copyWith(Status.errorStatic, {
+            message: new MessageDef(texts.scheduleEmptyWeek, week.message ? week.message : texts.planningTitle),
+            calendarDate,
+            personSchedule: [],
+            onlineSchedule: [],
+            subjectColor: event.subjectColor,
+          }),
+        );
+        return;
+      }
+      const entries: Schedule[] = [...activities.map(activityToSchedule), ...courses];
+      const timed = (entry: Schedule) => isNotEmpty(entry.startTime) && isNotEmpty(entry.endTime);
+      void reportUsageEvent(UsageEvents.academica, 3, idBanner);
+      emit(
+        this.state.copyWith(Status.loaded, {
+          calendarDate,
+          personSchedule: entries.filter(timed),
+          onlineSchedule: entries.filter((entry) => !timed(entry)),
+          subjectColor: event.subjectColor,
+        }),
+      );
+    });
   }
 }
