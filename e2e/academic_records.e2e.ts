@@ -38,8 +38,8 @@ describe('academic records', () => {
     const { page, context } = await openMenu();
     const menu = route(page, 'academicLifeMenu');
     const tiles = menu.locator('.life-menu-button');
-    // Other academic screens add their own tiles; these two come first, in this order.
-    expect((await tiles.allInnerTexts()).slice(0, 2)).toEqual(['Calificaciones parciales', 'Historial académico']);
+    // Other academic screens add their own tiles; these come first, in this order.
+    expect((await tiles.allInnerTexts()).slice(0, 3)).toEqual(['Horario', 'Calificaciones parciales', 'Historial académico']);
     expect(await menu.innerText()).toContain('Alumno');
     expect(await menu.locator('.life-button').allInnerTexts()).toEqual(['Avance total de carrera', 'Avance periodo actual']);
     await shot(page, 'academic-life-menu');

@@ -40,6 +40,7 @@ export const routeTable: Partial<Record<ListedRouteName, RouteBuilder>> = {
   attendanceRecord: RoutesAcademicLife.attendanceRecordScreen,
   attendanceSubject: RoutesAcademicLife.attendanceSubjectScreen,
   subject: RoutesAcademicLife.subjectScreen,
+  schedule: RoutesAcademicLife.scheduleScreen,
   academicSituation: RoutesAcademicLife.academicSituationScreen,
   enrolment: RoutesAcademicLife.enrolmentScreen,
   retentions: RoutesAcademicLife.retentionsScreen,

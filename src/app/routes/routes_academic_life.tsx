@@ -26,9 +26,15 @@ const ChatTeacherPage = lazyScreen(() => import('../../features/chats/chat_teach
 const ChatStudentPage = lazyScreen(() => import('../../features/chats/chat_student/chat_student_route'));
 const ChatGroupPage = lazyScreen(() => import('../../features/chats/chat_group/chat_group_route'));
 const ChatNewGroupPage = lazyScreen(() => import('../../features/chats/chat_new_group/chat_new_group_route'));
+const SchedulePage = lazyScreen(() => import('../../features/schedule/schedule/schedule_route'));
 
 /** Builders of the academic-life pages. */
 export const RoutesAcademicLife = {
+  /** "schedule": the weekly class timetable, with a timetable bloc of its own; no argument. */
+  scheduleScreen(settings: RouteSettings): PageRoute {
+    return pageRoute(settings, () => <SchedulePage />);
+  },
+
   /** "help": the app rating; no argument. */
   helpScreen(settings: RouteSettings): PageRoute {
     return pageRoute(settings, () => <HelpPage />);

@@ -6,6 +6,7 @@ import {
   documentTextOutline,
   folderOutline,
   lockClosedOutline,
+  timeOutline,
   todayOutline,
 } from 'ionicons/icons';
 import { hasPermission } from '../../../core/permissions/permissions';
@@ -39,6 +40,7 @@ export interface AcademicLifeTile {
  * place, when the screen is built.
  */
 export const academicLifeTiles: readonly AcademicLifeTile[] = [
+  { route: 'schedule', label: 'schedule', icon: timeOutline, role: 'student', gate: null, analytics: null },
   { route: 'scores', label: 'partialScores', icon: clipboardOutline, role: 'student', gate: null, analytics: 4 },
   { route: 'academicRecord', label: 'academicRecordTitle', icon: documentTextOutline, role: 'student', gate: null, analytics: 5 },
   { route: 'retentions', label: 'retentionsTitle', icon: lockClosedOutline, role: 'student', gate: null, analytics: 6 },

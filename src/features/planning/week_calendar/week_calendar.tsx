@@ -87,6 +87,7 @@ export function WeekCalendar<A extends CalendarAppointment>({
         hiddenDays={[SUNDAY]}
         headerToolbar={false}
         allDaySlot={false}
+        displayEventTime={false}
         height={height}
         slotMinTime={slotMinTime}
         slotMaxTime={slotMaxTime}

@@ -1,0 +1,97 @@
+import { memo, useCallback, useEffect, useMemo } from 'react';
+import { useNavigator } from '../../../../core/navigation/navigator_view';
+import { dateTimeToString, getFistWeekDay } from '../../../../core/utils/helpers_date';
+import { useScreenMetrics } from '../../../../ui/frames/layout_conts';
+import { ScheduleType } from '../../../academic';
+import { ScheduleChipCard, WeekCalendar } from '../../../planning';
+import type { ScheduleBloc } from '../bloc/schedule_bloc';
+import { EventGeColorSubject } from '../bloc/schedule_event';
+import type { ScheduleState } from '../bloc/schedule_state';
+import { claimColors } from '../schedule_palette';
+import { onLongPressSubject, onPressSubject, openSubject } from '../subject_actions';
+import { haveDifferentUniversities, reserveHeight } from './block_texts';
+import { eventToSubject, scheduleAppointments, type ScheduleAppointment } from './schedule_appointments';
+import { ScheduleBlock } from './schedule_block';
+import { useFreeHeight } from './use_free_height';
+import './schedule_calendar.css';
+
+export interface ScheduleCalendarProps {
+  bloc: ScheduleBloc;
+  state: ScheduleState;
+  isFullScreen: boolean;
+}
+
+const slotLabel = (time: Date) => dateTimeToString(time, 'HH:mm') ?? '';
+
+// Drawn again only when what it shows changes, not on the palette's own state.
+const TimeGrid = memo(WeekCalendar<ScheduleAppointment>);
+
+/**
+ * The week as a time grid, Monday to Saturday: every timed entry a block in its CRN's colour,
+ * and below, out of full screen, the entries without times as chips.
+ */
+export function ScheduleCalendar({ bloc, state, isFullScreen }: ScheduleCalendarProps) {
+  const navigator = useNavigator();
+  const { width, height: screenHeight } = useScreenMetrics();
+  const [calendarBox, freeHeight] = useFreeHeight<HTMLDivElement>();
+  const entries = useMemo(() => state.personSchedule ?? [], [state.personSchedule]);
+  const online = state.onlineSchedule ?? [];
+
+  // Colours are worked out on a copy of the palette; the claims are kept once the week is drawn.
+  const claims = useMemo(() => claimColors(entries, state.subjectColor), [entries, state.subjectColor]);
+  useEffect(() => {
+    if (claims.changed) bloc.add(new EventGeColorSubject(claims.palette));
+  }, [bloc, claims]);
+
+  // Keeping the claims gives the same colours again: the blocks stay as they are.
+  const colorsKey = claims.colors.join(',');
+  const appointments = useMemo(
+    () => scheduleAppointments(entries, colorsKey ? colorsKey.split(',').map(Number) : [], haveDifferentUniversities(entries)),
+    [entries, colorsKey],
+  );
+  const renderAppointment = useCallback(
+    (appointment: ScheduleAppointment) => (
+      <ScheduleBlock
+        appointment={appointment}
+        screenWidth={width}
+        onTap={() => onPressSubject(navigator, eventToSubject([appointment], entries))}
+        onLongPress={() => onLongPressSubject(navigator, eventToSubject([appointment], entries))}
+      />
+    ),
+    [navigator, entries, width],
+  );
+  const week = getFistWeekDay(state.calendarDate).getTime();
+
+  return (
+    <div className="schedule-calendar">
+      <div className="schedule-calendar__grid" ref={calendarBox} data-testid="schedule-calendar">
+        {freeHeight > 0 && (
+          <TimeGrid
+            key={week}
+            appointments={appointments}
+            date={state.calendarDate}
+            height={freeHeight}
+            slotMinTime={isFullScreen ? '06:30' : '06:00'}
+            slotMaxTime={isFullScreen ? '22:30' : '23:00'}
+            slotHeight={isFullScreen ? (screenHeight - reserveHeight(screenHeight)) / 15 : 20}
+            slotLabel={slotLabel}
+            renderAppointment={renderAppointment}
+          />
+        )}
+      </div>
+      {online.length > 0 && !isFullScreen && (
+        <div className="schedule-calendar__chips" data-testid="schedule-chips">
+          {online.map((entry, index) => (
+            <ScheduleChipCard
+              key={index}
+              first={entry.subject}
+              second={entry.courseCrn}
+              onTap={() => openSubject(navigator, entry, ScheduleType.oline)}
+              onLongPress={() => onLongPressSubject(navigator, entry)}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
