@@ -137,6 +137,9 @@ const total = filesUnder(app.outDir)
   .reduce((sum, path) => sum + gzipSync(readFileSync(path)).length, 0);
 console.log(`\nWhole build: ${kbText(total)} KB gzip of code, styles and fonts.`);
 
+const { benchTimetable } = await import('./bench_timetable.mjs');
+await benchTimetable({ root, manifest, gzipOf: (file) => app.gzipOf(`/${file}`) ?? 0, runs: RUNS });
+
 console.log(verdict.ratioMet ? `Ratio within ${RATIO_TARGET}.` : `Ratio above the target of ${RATIO_TARGET}.`);
 if (!verdict.ok) {
   for (const problem of verdict.problems) console.error(`BENCH CHECK FAILED: ${problem}`);
