@@ -1,5 +1,5 @@
 // What other features use of the academic area.
-export { AcademicRepo, AcademicRepositoryToken, type AcademicRepository } from './repositories/academic_repository';
+export { AcademicRepositoryToken, type AcademicRepository } from './repositories/academic_repository';
 // The frame of the academic pages and the schedule records the planning pages use.
 export { ScaffoldRoutesAcademic, SizedBoxButtons } from './scaffold_routes_academic';
 export { ActiveDay, CrseSchedule } from './models/schedule_hours';

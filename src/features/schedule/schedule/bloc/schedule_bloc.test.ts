@@ -9,14 +9,15 @@ import { setAnalytics } from '../../../../platform/analytics/analytics';
 import { RecordingAnalytics } from '../../../../platform/analytics/recording_analytics';
 import { MemoryPreferences } from '../../../../platform/preferences/memory_preferences';
 import { setPreferences } from '../../../../platform/preferences/preferences';
-import { fixture } from '../../../../test_support/fixture_control';
 import { initAppForTests } from '../../../../test_support/texts';
-import { AcademicRepo } from '../../../academic';
+import { ACADEMIC_STUDENT, scheduleOf } from '../../../../../fixture/data/academic';
+import { ErrorResponseAPI } from '../../../../core/errors/app_error';
+import { CompleteSchedule, type AcademicRepository } from '../../../academic';
 import { getNewListSubject } from '../schedule_palette';
 import { ScheduleBloc } from './schedule_bloc';
 import { EventGeColorSubject, EventGetShedule, EventToSetFullScreen, type ScheduleEvent } from './schedule_event';
 
-const STUDENT = 'A00012345';
+const STUDENT = ACADEMIC_STUDENT;
 let analytics: RecordingAnalytics;
 let bloc: ScheduleBloc;
 
@@ -31,7 +32,19 @@ async function run(...events: ScheduleEvent[]) {
   return statuses;
 }
 
-const week = (data: unknown) => fixture.setFault({ path: '/telmora/schedule', kind: 'body', body: { code: 200, message: 'ok', data } });
+/** The timetable's service: the sample week of the asked day, another answer, or a refusal. */
+class WeekService {
+  asked: { idBanner: string; date: string }[] = [];
+  answer: Record<string, unknown> | null = null;
+  refusal: string | null = null;
+  async getSchedule(idBanner: string, date: string): Promise<CompleteSchedule> {
+    this.asked.push({ idBanner, date });
+    if (this.refusal) throw new ErrorResponseAPI('', this.refusal);
+    return CompleteSchedule.fromMap(this.answer ?? scheduleOf(idBanner, date, new Date(2000, 0, 1)));
+  }
+}
+let service: WeekService;
+const week = (data: Record<string, unknown>) => (service.answer = data);
 const crns = (list: { courseCrn: string | null }[] | null) => list?.map((entry) => entry.courseCrn) ?? null;
 const activity = (id: string, dateStart?: string | null, dateEnd?: string | null) => ({ id, title: `Actividad ${id}`, dateStart, dateEnd });
 const course = (crn: string, start: string, end: string) => ({ course_CRN: crn, section: '001', start_Time: start, end_Time: end });
@@ -47,11 +60,11 @@ beforeEach(async () => {
   setAnalytics(analytics);
   setPreferences(new MemoryPreferences());
   await storePerson();
-  bloc = new ScheduleBloc(new AcademicRepo(), new LocalRepo());
+  service = new WeekService();
+  bloc = new ScheduleBloc(service as unknown as AcademicRepository, new LocalRepo());
 });
-afterEach(async () => {
+afterEach(() => {
   vi.restoreAllMocks();
-  await fixture.reset();
 });
 
 describe('loading a week', () => {
@@ -59,7 +72,7 @@ describe('loading a week', () => {
     const palette = getNewListSubject();
     expect(await run(new EventGetShedule('15/09/2025', palette))).toEqual([Status.loading, Status.loaded]);
     const { state } = bloc;
-    expect((await fixture.requests('/telmora/schedule'))[0].body).toEqual({ idBanner: STUDENT, date: '15/09/2025' });
+    expect(service.asked).toEqual([{ idBanner: STUDENT, date: '15/09/2025' }]);
     expect(state.calendarDate).toEqual(localDateTime(2025, 9, 15));
     expect(crns(state.personSchedule)).toEqual(['act-501', 'act-502', '10231', '10231', '10232', '10232', '10232', '10233']);
     expect(crns(state.onlineSchedule)).toEqual(['10234']);
@@ -86,7 +99,7 @@ describe('loading a week', () => {
       ['a', 'b'],
     ],
   ])('loads a week with %s', async (_case, data, timed, online) => {
-    await week(data);
+    week(data);
     expect(await run(new EventGetShedule('15/09/2025', getNewListSubject()))).toEqual([Status.loading, Status.loaded]);
     expect([crns(bloc.state.personSchedule), crns(bloc.state.onlineSchedule)]).toEqual([timed, online]);
   });
@@ -97,7 +110,7 @@ describe('loading a week', () => {
     ['neither list nor message', {}, 'Planificación'],
   ])('keeps an empty week open under %s', async (_case, data, title) => {
     await run(new EventGetShedule('15/09/2025', getNewListSubject()));
-    await week(data);
+    week(data);
     const palette = getNewListSubject();
     expect(await run(new EventGetShedule('22/09/2025', palette))).toEqual([Status.loading, Status.errorStatic]);
     expect(bloc.state.message).toMatchObject({ title, description: 'No hay horario disponible para la fecha seleccionada', icon: 'info_outline' });
@@ -112,7 +125,7 @@ describe('loading a week', () => {
     ['a refused request', '15/09/2025', 'No fue posible consultar tu horario'],
   ])('fails on %s and keeps the week shown before', async (_case, date, description) => {
     await run(new EventGetShedule('15/09/2025', getNewListSubject()));
-    await fixture.setFault({ path: '/telmora/schedule', kind: 'envelope417', message: 'No fue posible consultar tu horario' });
+    service.refusal = 'No fue posible consultar tu horario';
     expect(await run(new EventGetShedule(date, getNewListSubject()))).toEqual([Status.loading, Status.error]);
     expect(bloc.state.message?.description).toBe(description);
     expect(bloc.state.personSchedule).toHaveLength(8);
@@ -121,7 +134,7 @@ describe('loading a week', () => {
   it('fails without a current campus, before asking the service', async () => {
     await storePerson(null);
     expect(await run(new EventGetShedule('15/09/2025', getNewListSubject()))).toEqual([Status.loading, Status.error]);
-    expect(await fixture.requests('/telmora/schedule')).toEqual([]);
+    expect(service.asked).toEqual([]);
   });
 });
 

@@ -6,7 +6,6 @@ import { AppLangSingletone } from '../../../../core/l10n/app_lang_singletone';
 import type { LocalRepository } from '../../../../core/storage/local_repository';
 import { convertStringToDateTime } from '../../../../core/utils/helpers_date';
 import type { AcademicRepository, Schedule } from '../../../academic';
-import { activityToSchedule } from '../activity_to_schedule';
 import { EventGeColorSubject, EventGetShedule, EventToSetFullScreen, type ScheduleEvent } from './schedule_event';
 import { ScheduleState } from './schedule_state';
 
@@ -54,6 +53,8 @@ export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
         );
         return;
       }
+      // Loaded with the first week, so that the application-wide instance stays out of the first chunk's way.
+      const { activityToSchedule } = await import('../activity_to_schedule');
       const entries: Schedule[] = [...activities.map(activityToSchedule), ...courses];
       const timed = (entry: Schedule) => isNotEmpty(entry.startTime) && isNotEmpty(entry.endTime);
       void reportUsageEvent(UsageEvents.academica, 3, idBanner);
