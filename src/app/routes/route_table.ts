@@ -68,4 +68,7 @@ export const routeTable: Partial<Record<ListedRouteName, RouteBuilder>> = {
   financialAccount: RoutesFinancial.financialAccountScreen,
   payMethods: RoutesFinancial.payMethodsScreen,
   confirm: RoutesFinancial.confirmScreen,
+  services: RoutesFinancial.servicesScreen,
+  billing: RoutesFinancial.billingScreen,
+  movements: RoutesFinancial.movementsScreen,
 };

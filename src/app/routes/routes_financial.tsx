@@ -11,6 +11,9 @@ const FinancialAccountPage = lazyScreen(() => import('../../features/finance/acc
 const InitialSelectorPage = lazyScreen(() => import('../../features/finance/initial/initial_selector_route'));
 const PayPage = lazyScreen(() => import('../../features/finance/pay/pay_route'));
 const ConfirmPage = lazyScreen(() => import('../../features/finance/confirm/confirm_route'));
+const ServicesPage = lazyScreen(() => import('../../features/finance/services/services_route'));
+const BillingPage = lazyScreen(() => import('../../features/finance/billing/billing_route'));
+const MovementsPage = lazyScreen(() => import('../../features/finance/movements/movements_route'));
 
 /** Builders of the finance pages. */
 export const RoutesFinancial = {
@@ -52,5 +55,20 @@ export const RoutesFinancial = {
   /** "financialAccount": no argument; a free amount paid on account. */
   financialAccountScreen(settings: RouteSettings): PageRoute {
     return pageRoute(settings, () => <FinancialAccountPage />);
+  },
+
+  /** "services": no argument; the catalogue behind the gate of the debts. */
+  servicesScreen(settings: RouteSettings): PageRoute {
+    return pageRoute(settings, () => <ServicesPage />);
+  },
+
+  /** "billing": the screen reads its own argument, true making it a chooser of taxpayer records. */
+  billingScreen(settings: RouteSettings): PageRoute {
+    return pageRoute(settings, () => <BillingPage />);
+  },
+
+  /** "movements": no argument; the account statement. */
+  movementsScreen(settings: RouteSettings): PageRoute {
+    return pageRoute(settings, () => <MovementsPage />);
   },
 };

@@ -48,7 +48,7 @@ describe('the finance menu', () => {
     expect([...topPage(harness.screen.container).querySelectorAll('.life-menu-button')]).toHaveLength(4);
   });
 
-  it('logs an entry\'s usage event and opens its route, which opens the splash until it exists', async () => {
+  it('logs an entry\'s usage event and opens its route', async () => {
     const { labels, screen, navigator } = await openMenu();
     await expect.poll(labels).toContain('Facturación');
     [...topPage(screen.container).querySelectorAll<HTMLElement>('.life-menu-button')].find((b) => b.textContent === 'Facturación')!.click();
@@ -87,5 +87,24 @@ describe('the cart badge', () => {
     );
     bloc.add(new EventFinancialAddToCart(null, Array.from({ length: count }, (_, i) => sampleService(`Servicio ${i}`, 10))));
     await expect.poll(() => screen.container.querySelector('[data-testid="cart-badge"]')?.textContent ?? null).toBe(badge);
+  });
+
+  it.each([
+    ['keeps its size in a roomy space', 200, 48],
+    ['scales down, badge included, in a narrow one', 24, 24],
+  ])('%s', async (_case, room, side) => {
+    const bloc = new FinancialBloc(new LocalRepo(), {} as FinanceRepository);
+    bloc.add(new EventFinancialAddToCart(null, [sampleService('Constancia', 10)]));
+    const screen = await render(
+      <BlocProvider type={FinancialBloc} value={bloc}>
+        <div style={{ display: 'flex', width: room, height: room }}>
+          <ShoppingCart />
+        </div>
+      </BlocProvider>,
+    );
+    const button = screen.container.querySelector<HTMLElement>('button[aria-label="Carrito"]')!;
+    await expect.poll(() => button.getBoundingClientRect().width).toBe(side);
+    expect(button.getBoundingClientRect().height).toBe(side);
+    expect(getComputedStyle(screen.container.querySelector('[data-testid="cart-badge"]')!).fontSize).toBe(`${(12 * side) / 48}px`);
   });
 });

@@ -110,7 +110,7 @@ describe('the answers', () => {
     const menu = await repo.getMenu(STUDENT, 'NOR');
     expect([menu.munPagoInicial, menu.mnuPagoAcuenta, menu.mnuFinEducativo]).toEqual(['Y', 'Y', 'Y']);
     const services = await repo.getServices('NOR', STUDENT);
-    expect(services.map((s) => s.monto)).toEqual([150, 320.5, 180, 1250, 2400, null]);
+    expect(services.map((s) => s.monto)).toEqual([150, 320.5, 845.75, 180.25, 410, 2400, 350.5, 3200.4, null, 1250.99]);
     expect((await repo.getPeyMethods('NOR', STUDENT)).map((m) => m.medioPago)).toEqual(['TC', 'PP', 'FR']);
   });
 

@@ -8,6 +8,7 @@ import { UserApp } from '../../../core/user/models/user_app';
 import { UserLogin } from '../../../core/user/models/user_login';
 import { renderFrames } from '../../../ui/frames/testing/frame_harness';
 import FinancialAccountRoute from '../account/financial_account_route';
+import BillingRoute from '../billing/billing_route';
 import CartRoute from '../cart/cart_route';
 import ConfirmRoute from '../confirm/confirm_route';
 import { FinancialBloc } from '../financial/bloc/financial_bloc';
@@ -16,8 +17,12 @@ import FinancialHomeRoute from '../home/financial_home_route';
 import InitialSelectorRoute from '../initial/initial_selector_route';
 import FinancialMenuRoute from '../menu/financial_menu_route';
 import { FinanceCharge } from '../models/charge';
+import MovementsRoute from '../movements/movements_route';
 import PayRoute from '../pay/pay_route';
 import { FinanceRepo, FinanceRepositoryToken } from '../repositories/finance_repository';
+import ServicesRoute from '../services/services_route';
+
+export type FinanceRouteName = 'financialMenu' | 'financial' | 'cart' | 'initialSelector' | 'educational' | 'financialAccount' | 'payMethods' | 'services' | 'billing' | 'movements';
 
 /** A signed-in person of the fixture service, studying at a campus. */
 export function financePerson(idBanner = 'A00012345', campus = 'NOR', role = 'student'): LocalUser {
@@ -33,7 +38,7 @@ export function financePerson(idBanner = 'A00012345', campus = 'NOR', role = 'st
  * anything shows), starting on `initial` above a page named "home".
  */
 export async function renderFinance(
-  initial: 'financialMenu' | 'financial' | 'cart' | 'initialSelector' | 'educational' | 'financialAccount' | 'payMethods',
+  initial: FinanceRouteName,
   options: { user?: LocalUser; prepare?: (bloc: FinancialBloc) => void; repository?: FinanceRepo } = {},
 ) {
   const repository = options.repository ?? new FinanceRepo();
@@ -53,6 +58,9 @@ export async function renderFinance(
       financialAccount: () => <FinancialAccountRoute />,
       payMethods: () => <PayRoute />,
       confirm: (settings) => <ConfirmRoute charge={settings.arguments instanceof FinanceCharge ? settings.arguments : null} />,
+      services: () => <ServicesRoute />,
+      billing: () => <BillingRoute />,
+      movements: () => <MovementsRoute />,
     },
     wrap: (navigator) => (
       <Provider type={FinanceRepositoryToken} value={repository}>

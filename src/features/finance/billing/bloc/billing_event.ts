@@ -1,0 +1,4 @@
+/** Loads the fiscal data. */
+export class EventBillingInit {}
+
+export type BillingEvent = EventBillingInit;
