@@ -44,6 +44,8 @@ export async function openApp(storage: Record<string, string> = {}, options: { u
     });
   });
   await context.addInitScript((entries) => {
+    // Frames inside the app (a receipt) have no storage of their own to seed.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('telmora-seeded')) return;
     sessionStorage.setItem('telmora-seeded', '1');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
