@@ -157,6 +157,35 @@ describe('a movement card', () => {
   });
 });
 
+describe('the invoice data', () => {
+  it('stays as it was when the chooser closes without a record, and comes back once on the chosen one', async () => {
+    const { arrow, label, expandAll, card, root, screen, navigator, settled } = await openStatement();
+    await settled();
+    arrow('Anterior').click();
+    await expect.poll(label).toBe('Primavera 2025');
+    await expandAll();
+    card('Pago inscripción').querySelector<HTMLElement>('[data-testid="invoice-select"] button')!.click();
+    await expect.poll(() => root().textContent).toContain('Facturar elementos seleccionados');
+    [...root().querySelectorAll<HTMLElement>('.movements-screen ion-button')].find((b) => b.textContent === 'Facturar elementos seleccionados')!.click();
+    const info = () => [...screen.container.querySelectorAll('[data-testid="billing-info"]')].map((i) => i.textContent);
+    await expect.poll(info).toEqual(['Julián Herrera CamposHECJ780911TR4facturas@correo.example']);
+    const edit = () => [...screen.container.querySelectorAll<HTMLElement>('.dialog-default ion-button')].find((b) => b.textContent === 'Editar')!.click();
+
+    edit();
+    await expect.poll(() => navigator.pageNames).toEqual(['home', 'movements', 'billing']);
+    await settled();
+    navigator.pop();
+    await expect.poll(() => navigator.pageNames).toEqual(['home', 'movements']);
+    expect(info()).toEqual(['Julián Herrera CamposHECJ780911TR4facturas@correo.example']);
+
+    edit();
+    const second = () => topPage(screen.container).querySelectorAll<HTMLElement>('[role="radio"]')[1] ?? null;
+    await expect.poll(second).not.toBeNull();
+    second()!.click();
+    await expect.poll(info).toEqual(['Consultoría Arce y Asociados SCCAA150822MN3facturas@correo.example']);
+  });
+});
+
 describe('the invoice download', () => {
   /** Opens the download dialog of the invoice of "Otoño 2024" and chooses a format. */
   async function downloadDialog(format: 'PDF' | 'XML') {
