@@ -1,4 +1,5 @@
-import { IonButton, IonCheckbox } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonCheckbox } from '../../../ui/ionic';
 import { documentAttachOutline } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../core/bloc/provider';
 import { getString } from '../../../core/utils/helpers_strings';

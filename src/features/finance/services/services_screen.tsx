@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonInput } from '../../../ui/ionic';
 import { useBloc, useBlocState } from '../../../core/bloc/provider';
 import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
 import { useNavigator } from '../../../core/navigation/navigator_view';
