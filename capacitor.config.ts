@@ -1,9 +1,23 @@
+/// <reference types="@capacitor/background-runner" />
 import type { CapacitorConfig } from '@capacitor/cli';
 
 const config: CapacitorConfig = {
   appId: 'mx.telmora.app',
   appName: 'Telmora',
   webDir: 'dist',
+  plugins: {
+    // The home-screen widget's refresh: scheduled by the plugin whenever the app goes to the
+    // background, every four hours with the network available (the first run one interval later).
+    BackgroundRunner: {
+      // The same values as WidgetRunnerConfig (src/platform/background/capacitor_background_runner.ts).
+      label: 'mx.telmora.app.agenda',
+      src: 'runners/widget_runner.js',
+      event: 'widgetRefresh',
+      repeat: true,
+      interval: 240,
+      autoStart: true,
+    },
+  },
 };
 
 export default config;

@@ -10,6 +10,8 @@ import { FakeDeviceLocation } from './location/fake_device_location';
 import { RecordingViewCapture } from './capture/recording_view_capture';
 import { RecordingGallerySaver } from './gallery/recording_gallery_saver';
 import { RecordingShareSheet } from './share/recording_share_sheet';
+import { RecordingDeviceCalendar } from './calendar/recording_device_calendar';
+import { MemoryHomeWidget } from './widget/memory_home_widget';
 
 /** The scriptable stand-ins of the device services, for tests and local demos. */
 export interface PlatformFakes {
@@ -25,6 +27,8 @@ export interface PlatformFakes {
   capture: RecordingViewCapture;
   gallery: RecordingGallerySaver;
   share: RecordingShareSheet;
+  calendar: RecordingDeviceCalendar;
+  widget: MemoryHomeWidget;
 }
 
 /** An address of the page's own origin: in the local build, a page of the fixture service. */
@@ -51,5 +55,7 @@ export function createFakes(): PlatformFakes {
     capture: new RecordingViewCapture(),
     gallery: new RecordingGallerySaver(),
     share: new RecordingShareSheet(),
+    calendar: new RecordingDeviceCalendar(),
+    widget: new MemoryHomeWidget(),
   };
 }

@@ -36,6 +36,14 @@ import { BrowserGallerySaver } from './gallery/browser_gallery_saver';
 import { setShareSheet } from './share/share_sheet';
 import { CapacitorShareSheet } from './share/capacitor_share_sheet';
 import { WebShareSheet } from './share/web_share_sheet';
+import { setDeviceCalendar } from './calendar/device_calendar';
+import { CapacitorDeviceCalendar } from './calendar/capacitor_device_calendar';
+import { WebDeviceCalendar } from './calendar/web_device_calendar';
+import { setHomeWidget } from './widget/home_widget';
+import { CapacitorHomeWidget } from './widget/capacitor_home_widget';
+import { MemoryHomeWidget } from './widget/memory_home_widget';
+import { setBackgroundScheduler } from './background/background_scheduler';
+import { CapacitorBackgroundRunner } from './background/capacitor_background_runner';
 
 export type PlatformKind = 'native' | 'web' | 'fake';
 
@@ -65,6 +73,9 @@ export function setUpPlatform(kind: PlatformKind): PlatformFakes | undefined {
     setViewCapture(new HtmlViewCapture());
     setGallerySaver(new CapacitorGallerySaver());
     setShareSheet(new CapacitorShareSheet());
+    setDeviceCalendar(new CapacitorDeviceCalendar());
+    setHomeWidget(new CapacitorHomeWidget());
+    setBackgroundScheduler(new CapacitorBackgroundRunner());
     return undefined;
   }
   if (kind === 'web') {
@@ -79,6 +90,9 @@ export function setUpPlatform(kind: PlatformKind): PlatformFakes | undefined {
     setViewCapture(new HtmlViewCapture());
     setGallerySaver(new BrowserGallerySaver());
     setShareSheet(new WebShareSheet());
+    setDeviceCalendar(new WebDeviceCalendar());
+    // A browser has no home-screen widget: the picture is drawn and kept in memory only.
+    setHomeWidget(new MemoryHomeWidget());
     // In the sign-in popup, hand Microsoft's answer back to the app that opened it.
     void completeIdentityRedirect();
     return undefined;
@@ -96,6 +110,8 @@ export function setUpPlatform(kind: PlatformKind): PlatformFakes | undefined {
   setViewCapture(fakes.capture);
   setGallerySaver(fakes.gallery);
   setShareSheet(fakes.share);
+  setDeviceCalendar(fakes.calendar);
+  setHomeWidget(fakes.widget);
   (window as unknown as { telmoraFakes?: PlatformFakes }).telmoraFakes = fakes;
   return fakes;
 }

@@ -4,11 +4,13 @@ export interface PeriodicTask {
   taskName: string;
   frequencySeconds: number;
   requiresNetwork: boolean;
+  /** What the task's runs need to know, as texts; null when they need nothing. */
+  inputData: Readonly<Record<string, string>> | null;
 }
 
 /**
- * The device's background scheduler. No scheduler plugin runs in this build, so every kind
- * of run records what it was asked; a device build plugs a real one in here.
+ * The device's background scheduler. Devices use the background runner
+ * (`CapacitorBackgroundRunner`); browsers have none, so there every call is only recorded.
  */
 export interface BackgroundScheduler {
   cancelAll(): Promise<void>;
