@@ -9,9 +9,9 @@ import { startUp } from './app/start_up';
 import { Routes } from './app/routes/routes';
 import { reportScreenView } from './core/analytics/usage_event';
 import { PushNotificationRepo } from './core/home/push_notification_repo';
-import { setHomeWidgetSetUp, setNotificationsCountRefresh } from './core/home/home_hooks';
+import { setHomeWidgetSetUp, setHomeWidgetSignOut, setNotificationsCountRefresh } from './core/home/home_hooks';
 import { refreshNotificationsCount } from './features/notifications';
-import { ServiceBackground } from './features/widget/service_background';
+import { homeWidgetPerson, refreshHomeWidget, ServiceBackground, setWidgetRefresh, WidgetSession } from './features/widget';
 
 void startUp({
   prepare() {
@@ -28,7 +28,11 @@ void startUp({
   pushMessaging: () => PushNotificationRepo.initializeApp(),
   // 5. The widget refresh.
   widgetRefresh() {
-    setHomeWidgetSetUp(() => ServiceBackground.init());
+    setWidgetRefresh(refreshHomeWidget, homeWidgetPerson);
+    // The home shell opens after every sign-in: the widget may show the person's agenda again.
+    const setUpAfter = (mark: Promise<void>) => void mark.catch(() => undefined).then(() => ServiceBackground.init());
+    setHomeWidgetSetUp(() => setUpAfter(WidgetSession.signedIn()));
+    setHomeWidgetSignOut(() => setUpAfter(WidgetSession.signedOut()));
     ServiceBackground.init();
   },
   // 6. The root view.

@@ -25,8 +25,12 @@ const storedCountOnly: NotificationsCountRefresh = async (_local, _notifications
   homeBloc.add(new EventUpdateNotifications());
 };
 
+/** Tells the home-screen widget that nobody is signed in any more; returns at once. */
+export type HomeWidgetSignOut = () => void;
+
 let countRefresh: NotificationsCountRefresh = storedCountOnly;
 let widgetSetUp: HomeWidgetSetUp = () => {};
+let widgetSignOut: HomeWidgetSignOut = () => {};
 
 export function setNotificationsCountRefresh(refresh: NotificationsCountRefresh | null): void {
   countRefresh = refresh ?? storedCountOnly;
@@ -42,4 +46,12 @@ export function setHomeWidgetSetUp(setUp: HomeWidgetSetUp | null): void {
 
 export function homeWidgetSetUp(): HomeWidgetSetUp {
   return widgetSetUp;
+}
+
+export function setHomeWidgetSignOut(signOut: HomeWidgetSignOut | null): void {
+  widgetSignOut = signOut ?? (() => {});
+}
+
+export function homeWidgetSignOut(): HomeWidgetSignOut {
+  return widgetSignOut;
 }

@@ -1,12 +1,16 @@
 import { Capacitor } from '@capacitor/core';
 import { debugLog } from '../../core/log/debug_log';
 import { backgroundScheduler } from '../../platform/background/background_scheduler';
+import type { WidgetPerson } from './widget_person';
 
-/** Refreshes the home-screen widget; the agenda widget installs its own. */
+/** Draws and hands over the widget's picture; start-up installs the agenda's one. */
 let refreshWidget: () => Promise<void> = async () => {};
+/** The person the background runs fetch for; start-up installs the stored one. */
+let widgetOwner: () => Promise<WidgetPerson | null> = async () => null;
 
-export function setWidgetRefresh(refresh: () => Promise<void>): void {
+export function setWidgetRefresh(refresh: () => Promise<void>, owner?: () => Promise<WidgetPerson | null>): void {
   refreshWidget = refresh;
+  if (owner) widgetOwner = owner;
 }
 
 async function dispatch(taskName: string): Promise<boolean> {
@@ -19,13 +23,18 @@ function logged(work: Promise<unknown>): void {
   void work.catch((e: unknown) => debugLog('Error: ', e instanceof globalThis.Error ? e.message : e));
 }
 
-/** Sets up the background refresh of the home-screen widget and returns at once. */
+/**
+ * Sets up the refresh of the home-screen widget and returns at once. The picture is drawn in
+ * the app at every set-up on every platform: the background runs have no views to draw it.
+ * On Android the periodic task is then set up again for the person the widget shows.
+ */
 export const ServiceBackground = {
   init(platform: string = Capacitor.getPlatform()): void {
-    if (platform === 'ios') logged(refreshWidget());
+    logged(refreshWidget());
     const scheduler = backgroundScheduler();
     logged(
       (async () => {
+        const owner = await widgetOwner();
         await scheduler.cancelAll();
         await scheduler.initialize(dispatch);
         if (platform === 'android') {
@@ -34,6 +43,7 @@ export const ServiceBackground = {
             taskName: 'simpleTask',
             frequencySeconds: 14400,
             requiresNetwork: true,
+            inputData: owner ? { idBanner: owner.idBanner, role: owner.role } : null,
           });
         }
       })(),

@@ -2,6 +2,7 @@ import { reportUsageEvent, UsageEvents } from '../../core/analytics/usage_event'
 import { AppLangSingletone } from '../../core/l10n/app_lang_singletone';
 import { PushNotificationRepo } from '../../core/home/push_notification_repo';
 import { EventChangeView } from '../../core/home/home_event';
+import { homeWidgetSignOut } from '../../core/home/home_hooks';
 import { HomeType } from '../../core/home/home_type';
 import type { NavigatorController } from '../../core/navigation/navigator';
 import { ModalRoute } from '../../core/navigation/route';
@@ -92,6 +93,8 @@ export function getMenuList({ navigator, homeBloc, userBloc }: MenuContext, user
       // Without a push token there is nothing for the service to forget.
       const token = PushNotificationRepo.deviceToken;
       if (token) userBloc.add(new EventLogout(token));
+      // The stored record stays for the next sign-in; the widget stops showing its agenda.
+      homeWidgetSignOut()();
       void navigator.pushNamedAndRemoveUntil('splash', () => false);
     }),
   );

@@ -1,0 +1,52 @@
+import { debugLog } from '../../core/log/debug_log';
+import { readStoredUser } from '../../core/storage/local_repository';
+import { formatDate } from '../../core/utils/date_pattern';
+import { preferences } from '../../platform/preferences/preferences';
+import { homeWidget } from '../../platform/widget/home_widget';
+import { getDays } from './widget_days';
+import { widgetPerson, type WidgetPerson } from './widget_person';
+import { getSchedule } from './widget_schedule';
+import { WidgetSession } from './widget_session';
+
+/** The group the widget reads, the key of the picture's path and the widgets to refresh. */
+export const WIDGET_GROUP = 'group.telmora';
+export const WIDGET_PICTURE_KEY = 'filename';
+export const WIDGET_KINDS = { android: 'CalendarPreviewWidget', ios: 'KivWidgets' } as const;
+
+/** The person whose agenda the widget shows now: nobody after a sign-out, until the next sign-in. */
+export async function currentWidgetPerson(): Promise<WidgetPerson | null> {
+  if (await WidgetSession.isSignedOut()) return null;
+  return widgetPerson(await readStoredUser(preferences(), false));
+}
+
+async function drawAndHandOver(): Promise<void> {
+  debugLog('Entra el update');
+  const widget = homeWidget();
+  await widget.setAppGroupId(WIDGET_GROUP);
+  const now = new Date();
+  const person = await currentWidgetPerson();
+  const picture = await import('./picture/draw_picture');
+  let png: string;
+  if (person) {
+    const days = await getDays(person.idBanner, person.role, formatDate(now, 'dd/MM/yyyy'));
+    png = await picture.drawAgenda(getSchedule(days), days.online ?? [], person.idBanner, now);
+  } else {
+    png = await picture.drawNotSignedIn(now);
+  }
+  await widget.savePicture(WIDGET_PICTURE_KEY, png);
+  await widget.updateWidget(WIDGET_KINDS);
+}
+
+let queue: Promise<void> = Promise.resolve();
+
+/**
+ * Draws today's picture for the stored person (or the not-signed-in one), saves it for the
+ * widget and refreshes the widget. Refreshes run one after the other, so the last one asked
+ * for (a sign-out's, say) is the one the widget keeps. A failure fails this refresh only;
+ * the previous picture stays.
+ */
+export function updateWidget(): Promise<void> {
+  const next = queue.then(drawAndHandOver, drawAndHandOver);
+  queue = next.catch(() => undefined);
+  return next;
+}
