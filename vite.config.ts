@@ -1,4 +1,5 @@
-import { defineConfig, loadEnv } from 'vite';
+import { resolve } from 'node:path';
+import { build, defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { FIXTURE_PORT, APP_PORT, HOST } from './scripts/ports.mjs';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
@@ -25,8 +26,41 @@ const ionicComponentModules = [
   { test: /[\\/]src[\\/]ui[\\/]ionic[\\/][^\\/]+\.ts$/, sideEffects: false },
 ];
 
+/**
+ * The background runner's script (runners/widget_runner.js): one self-contained classic script
+ * built beside the app, from the same build-time settings, for the runner's own context.
+ */
+function widgetRunner(): Plugin {
+  let outDir = 'dist';
+  let mode = 'production';
+  return {
+    name: 'telmora-widget-runner',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+      mode = config.mode;
+    },
+    async closeBundle() {
+      await build({
+        configFile: false,
+        mode,
+        logLevel: 'warn',
+        publicDir: false,
+        build: {
+          outDir: resolve(outDir, 'runners'),
+          // The run uses the agenda's models and rules only; nothing it imports is needed for its side effects.
+          rolldownOptions: { treeshake: { moduleSideEffects: false } },
+          emptyOutDir: false,
+          target: 'es2020',
+          lib: { entry: resolve('src/features/widget/runner/widget_runner.ts'), formats: ['iife'], name: 'TelmoraWidgetRunner', fileName: () => 'widget_runner.js' },
+        },
+      });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin(loadEnv)],
+  plugins: [react(), contentSecurityPolicyPlugin(loadEnv), widgetRunner()],
   server: { host: HOST, port: APP_PORT, strictPort: true, proxy },
   preview: { host: HOST, port: APP_PORT, strictPort: true, proxy },
   build: {

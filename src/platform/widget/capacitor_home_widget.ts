@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { HomeWidget, WidgetKinds } from './home_widget';
 
 /** The folder of the widget's files inside the app's own storage. */
@@ -28,7 +29,6 @@ export class CapacitorHomeWidget implements HomeWidget {
   }
 
   async savePicture(key: string, pngBase64: string): Promise<string> {
-    const { Directory, Filesystem } = await import('@capacitor/filesystem');
     const { uri } = await Filesystem.writeFile({ path: `${WIDGET_FOLDER}/${key}.png`, data: pngBase64, directory: Directory.Library, recursive: true });
     await this.saveData(key, uri);
     if (this.platform === 'ios') await this.saveData(key + IOS_PICTURE_SUFFIX, pngBase64);
