@@ -7,3 +7,4 @@ export { Contact } from './models/contact';
 export { DayForm, type DayFormFields } from './models/day_form';
 export { agendaOrder, displayTimes, isRunningNow } from './agenda/agenda_rules';
 export { DaysRepositoryToken, type DaysRepository } from './repositories/days_repository';
+export const loadDaysHomeView = () => import('./days/days_home_view');

@@ -3,6 +3,7 @@ import { IonSpinner } from '@ionic/react';
 import { HomeType } from '../../core/home/home_type';
 import { loadAlertsHomeView } from '../alerts';
 import { loadCredentialHomeView } from '../credential';
+import { loadDaysHomeView } from '../days';
 import { loadNotificationsHomeView } from '../notifications';
 import { loadProfileHomeView } from '../profile';
 
@@ -25,6 +26,7 @@ export const homeViews: Partial<Record<HomeType, HomeViewModule>> = {
   [HomeType.credential]: loadCredentialHomeView,
   [HomeType.alerts]: loadAlertsHomeView,
   [HomeType.notifications]: loadNotificationsHomeView,
+  [HomeType.days]: loadDaysHomeView,
 };
 
 const loaded = new Map<HomeViewModule, ComponentType>();

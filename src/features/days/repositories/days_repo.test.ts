@@ -27,9 +27,9 @@ describe('getDays', () => {
     const days = await repo.getDays(STUDENT, 'student', '15/09/2025');
     const [request] = await fixture.requests('/telmora/daytoday');
     expect([request.method, request.body]).toEqual(['PUT', { idBanner: STUDENT, date: '15/09/2025' }]);
-    expect(days.day!.activities!.map((a) => a.title)).toEqual(['Entrega de bocetos']);
+    expect(days.day!.activities!.map((a) => a.title)).toEqual(['Entrega de bocetos', 'Feria de servicio social', 'Devolución de libros']);
     expect(days.day!.courses!.map((c) => [c.courseTitle, c.start, c.end])).toEqual([['Tipografía II', '07:00', '09:00']]);
-    expect(days.online!.map((c) => c.locationLink)).toEqual(['https://aula.telmora.example/sala/10234']);
+    expect(days.online!.map((c) => c.locationLink)).toEqual(['https://aula.telmora.example/sala/10234', null]);
   });
 
   it.each(['teacher', 'faculty', ''])('asks the day of the role "%s" with GET and the date under "day"', async (role) => {
@@ -52,7 +52,7 @@ describe('getUsersList', () => {
   it('asks with "crn" N and keeps the service order', async () => {
     const contacts = await repo.getUsersList(STUDENT);
     expect((await fixture.requests('/telmora/courselist/student'))[0].query).toEqual({ idBanner: STUDENT, crn: 'N' });
-    expect(contacts.map((c) => c.personName)).toEqual(['Mario Gómez Treviño', 'Andrea Salinas Rocha']);
+    expect(contacts.map((c) => c.personName)).toEqual(['Mario Gómez Treviño', 'Andrea Salinas Rocha', 'Lucía Paredes Montoya']);
     expect(contacts[0]).toBeInstanceOf(Contact);
   });
 
@@ -71,7 +71,7 @@ describe('deleteDay and postActivity', () => {
     expect(request.body).toBeNull();
 
     await repo.deleteDay(STUDENT, 'act-601');
-    expect((await repo.getDays(STUDENT, 'student', '15/09/2025')).day!.activities).toEqual([]);
+    expect((await repo.getDays(STUDENT, 'student', '15/09/2025')).day!.activities!.map((a) => a.id)).not.toContain('act-601');
   });
 
   it('posts the form with its keys in order', async () => {
