@@ -52,6 +52,7 @@ export const routeTable: Partial<Record<ListedRouteName, RouteBuilder>> = {
   planningSchedule: RoutesPlanning.planningScheduleScreen,
   alertYellow: RoutesFree.alertYellowScreen,
   network: RoutesMenu.networkScreen,
+  daysAdd: RoutesMenu.daysAddScreen,
   directory: RoutesMenu.directoryScreen,
   directoryDetails: RoutesMenu.directoryDetailsScreen,
   financialMenu: RoutesFinancial.financialMenuScreen,

@@ -3,6 +3,7 @@ import { lazyScreen } from './lazy_screen';
 
 const HomePage = lazyScreen(() => import('../../features/home/home_route'));
 const CommunityRoute = lazyScreen(() => import('../../features/community/community/community_route'));
+const DaysAddRoute = lazyScreen(() => import('../../features/days/days_add/days_add_route'));
 const DirectoryRoute = lazyScreen(() => import('../../features/directory/directory/directory_route'));
 const DirectoryDetailsRoute = lazyScreen(() => import('../../features/directory/directory_details/directory_details_route'));
 
@@ -16,6 +17,11 @@ export const RoutesMenu = {
   /** "network": no argument. */
   networkScreen(settings: RouteSettings): PageRoute {
     return pageRoute(settings, () => <CommunityRoute />);
+  },
+
+  /** "daysAdd": no argument. */
+  daysAddScreen(settings: RouteSettings): PageRoute {
+    return pageRoute(settings, () => <DaysAddRoute />);
   },
 
   /** "directory": no argument; one passed anyway is ignored. */
