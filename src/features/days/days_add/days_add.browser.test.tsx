@@ -16,11 +16,13 @@ import { initAppForTests } from '../../../test_support/texts';
 import { renderFrames } from '../../../ui/frames/testing/frame_harness';
 import { person } from '../../../ui/frames/testing/person';
 import { UserBackRepo } from '../../auth';
-import { ChatsRepo, ChatsRepositoryToken } from '../../chats';
+import { ChatsRepositoryToken, type ChatsRepository } from '../../chats';
 import { DaysRepo, DaysRepositoryToken } from '../repositories/days_repository';
 import DaysAddRoute from './days_add_route';
 
 const STUDENT = 'A00012345';
+// A student's guests come from the classmates' list; the teachers' course list is never asked.
+const noCourses = { getChatCourses: async () => [] } as unknown as ChatsRepository;
 const NOW = localDateTime(2025, 3, 4, 9, 30);
 
 let calendar: RecordingDeviceCalendar;
@@ -57,7 +59,7 @@ async function openForm() {
     user: person({ idBanner: STUDENT, role: 'student' }),
     wrap: (navigator) => (
       <Provider type={DaysRepositoryToken} value={new DaysRepo()}>
-        <Provider type={ChatsRepositoryToken} value={new ChatsRepo()}>
+        <Provider type={ChatsRepositoryToken} value={noCourses}>
           <Provider type={UserBackRepositoryToken} value={new UserBackRepo()}>
             {navigator}
           </Provider>
@@ -151,7 +153,7 @@ describe('"Agendar actividad"', () => {
       user: person({ idBanner: STUDENT, role: 'student' }),
       wrap: (navigator) => (
         <Provider type={DaysRepositoryToken} value={new DaysRepo()}>
-          <Provider type={ChatsRepositoryToken} value={new ChatsRepo()}>
+          <Provider type={ChatsRepositoryToken} value={noCourses}>
             <Provider type={UserBackRepositoryToken} value={new UserBackRepo()}>
               {navigator}
             </Provider>

@@ -1,4 +1,5 @@
-import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '../../../../ui/ionic';
 import { notificationsOutline, trashOutline } from 'ionicons/icons';
 import { AppLangSingletone } from '../../../../core/l10n/app_lang_singletone';
 import { getString } from '../../../../core/utils/helpers_strings';

@@ -13,7 +13,7 @@ import { fixture } from '../../../../test_support/fixture_control';
 import { initAppForTests } from '../../../../test_support/texts';
 import { person } from '../../../../ui/frames/testing/person';
 import { UserBackRepo } from '../../../auth';
-import { ChatsRepo } from '../../../chats';
+import { ChatCourse, type ChatsRepository } from '../../../chats';
 import { Contact } from '../../models/contact';
 import { DayForm } from '../../models/day_form';
 import { DaysRepo } from '../../repositories/days_repository';
@@ -30,10 +30,26 @@ let calendar: RecordingDeviceCalendar;
 /** What happened, in order: the post reaching the service, the widget refresh, the calendar. */
 let steps: string[];
 
+const student = (id: string, name: string) => ({ id_Banner: id, student_Mail: `${id.toLowerCase()}@alumnos.telmora.example`, student_Name: name });
+
+/** A teacher's two courses, Camila in both, as the course list answers them. */
+const teacherCourses = {
+  asked: [] as unknown[][],
+  async getChatCourses(...args: unknown[]) {
+    this.asked.push(args);
+    return [
+      { crn_Code: '10232', crn_Title: 'Matemáticas para el diseño', List_Students: [student('A00031111', 'Valeria Ortiz Camacho'), student('A00032222', 'Camila Fuentes Ibarra')] },
+      { crn_Code: '20518', crn_Title: 'Cálculo diferencial', List_Students: [student('A00032222', 'Camila Fuentes Ibarra'), student('A00033333', 'Joaquín Medina Torres')] },
+      { crn_Code: '20519', crn_Title: 'Sin alumnos' },
+    ].map((course) => ChatCourse.fromMap(course));
+  },
+} satisfies Pick<ChatsRepository, 'getChatCourses'> & { asked: unknown[][] };
+
 async function blocFor(idBanner: string, role: string) {
   setPreferences(new MemoryPreferences());
   await new LocalRepo().updateUserInfo(person({ idBanner, role, roles: [role] }));
-  return new DaysAddBloc(new LocalRepo(), new DaysRepo(), new ChatsRepo(), new UserBackRepo());
+  teacherCourses.asked = [];
+  return new DaysAddBloc(new LocalRepo(), new DaysRepo(), teacherCourses, new UserBackRepo());
 }
 
 async function run(bloc: DaysAddBloc, event: EventInitForm | EventPostForm): Promise<DaysAddState[]> {
@@ -82,10 +98,13 @@ describe('loading the form', () => {
   it('offers a teacher the students of every course, one shared by two courses twice', async () => {
     const bloc = await blocFor(TEACHER, 'faculty');
     await run(bloc, new EventInitForm());
-    const ids = bloc.state.contacts!.map((c) => c.idBanner);
-    expect(ids.length).toBeGreaterThan(new Set(ids).size);
-    expect(bloc.state.contacts!.every((c) => c.personType === 'S')).toBe(true);
-    expect((await fixture.requests('/telmora/courselist/teacher'))[0].url).toMatch(/\?idBanner=A00067890&group&crn$/);
+    expect(teacherCourses.asked).toEqual([[TEACHER]]);
+    expect(bloc.state.contacts!.map((c) => c.toMap())).toEqual([
+      { idBanner: 'A00031111', personType: 'S', personName: 'Valeria Ortiz Camacho', personMail: 'a00031111@alumnos.telmora.example' },
+      { idBanner: 'A00032222', personType: 'S', personName: 'Camila Fuentes Ibarra', personMail: 'a00032222@alumnos.telmora.example' },
+      { idBanner: 'A00032222', personType: 'S', personName: 'Camila Fuentes Ibarra', personMail: 'a00032222@alumnos.telmora.example' },
+      { idBanner: 'A00033333', personType: 'S', personName: 'Joaquín Medina Torres', personMail: 'a00033333@alumnos.telmora.example' },
+    ]);
   });
 
   it('fails with "Por favor inténtalo más tarde." when the campus has no subcategory', async () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonDatetime } from '@ionic/react';
+import { IonDatetime } from '../../../../ui/ionic';
 import { AppLangSingletone } from '../../../../core/l10n/app_lang_singletone';
 import { rootNavigator } from '../../../../core/navigation/navigator_key';
 import { useNavigator } from '../../../../core/navigation/navigator_view';

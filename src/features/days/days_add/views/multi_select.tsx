@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonCheckbox } from '@ionic/react';
+import { IonCheckbox } from '../../../../ui/ionic';
 import { AppLangSingletone } from '../../../../core/l10n/app_lang_singletone';
 import { rootNavigator } from '../../../../core/navigation/navigator_key';
 import { getString } from '../../../../core/utils/helpers_strings';
