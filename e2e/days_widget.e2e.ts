@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { FACULTY, STUDENT, sampleSections, type SamplePerson } from '../fixture/data/users';
-import { fixture, launch, closeBrowser, pages, PREFS, route, shot, storedRecord, APP_URL } from './support';
+import { closeBrowser, fixture, openApp, pages, PREFS, route, shot, storedRecord } from './support';
 
 type Window = {
   telmoraNavigator: { pushNamedAndRemoveUntil(name: string, keep: () => boolean): Promise<unknown> };
@@ -16,17 +16,8 @@ const NOW = new Date(2025, 2, 4, 12, 30);
 
 /** The app with a signed-in person and the browser clock fixed at NOW, on a fresh "home". */
 async function openHome(person: SamplePerson) {
-  const context = await (await launch()).newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
   const storage = { [`${PREFS}firstTime`]: 'false', [`${PREFS}user`]: storedRecord(person, { permissions: sampleSections.NOR }) };
-  await context.addInitScript((entries) => {
-    if (sessionStorage.getItem('telmora-seeded')) return;
-    sessionStorage.setItem('telmora-seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, storage);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error.message));
-  await page.clock.setFixedTime(NOW);
-  await page.goto(APP_URL);
+  const { context, page } = await openApp(storage, { fixedTime: NOW });
   await expect.poll(() => pages(page), { timeout: 8000 }).toEqual(['login365']);
   await page.evaluate(() => void (window as unknown as Window).telmoraNavigator.pushNamedAndRemoveUntil('home', () => false));
   await expect.poll(() => pages(page)).toEqual(['home']);

@@ -34,8 +34,9 @@ export function takePolicyViolations(): string[] {
 }
 
 /** A fresh phone-sized session; `storage` is written to localStorage before the app starts. */
-export async function openApp(storage: Record<string, string> = {}, options: { userAgent?: string } = {}): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await (await launch()).newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2, ...options });
+export async function openApp(storage: Record<string, string> = {}, options: { userAgent?: string; fixedTime?: Date } = {}): Promise<{ context: BrowserContext; page: Page }> {
+  const { fixedTime, ...contextOptions } = options;
+  const context = await (await launch()).newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2, ...contextOptions });
   await context.exposeBinding('telmoraPolicyViolation', (_source, violation: string) => void policyViolations.push(violation));
   await context.addInitScript(() => {
     document.addEventListener('securitypolicyviolation', (event) => {
@@ -52,6 +53,8 @@ export async function openApp(storage: Record<string, string> = {}, options: { u
   }, storage);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
+  // The browser clock stands still at this moment from the first script on (timers still run).
+  if (fixedTime) await page.clock.setFixedTime(fixedTime);
   await page.goto(APP_URL);
   return { context, page };
 }
