@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
 import { IonInput, IonTextarea } from '../../../ui/ionic';
 import { calendarOutline } from 'ionicons/icons';
@@ -34,7 +34,7 @@ function safeFormat(moment: Date, pattern: string, lang?: string): string {
 }
 
 
-function Block({ label, children }: { label: string; children: React.ReactNode }) {
+function Block({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className="days-add-block">
       <span className="days-field-label">{label}</span>
