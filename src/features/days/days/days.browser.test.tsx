@@ -17,7 +17,8 @@ import { initAppForTests } from '../../../test_support/texts';
 import { renderFrames } from '../../../ui/frames/testing/frame_harness';
 import { person } from '../../../ui/frames/testing/person';
 import { UserBackRepo } from '../../auth';
-import { DaysRepo, DaysRepositoryToken } from '../repositories/days_repository';
+import { DaysRepo } from '../repositories/days_repo';
+import { DaysRepositoryToken } from '../repositories/days_repository';
 import DaysHomeView from './days_home_view';
 
 const STUDENT = 'A00012345';

@@ -17,7 +17,8 @@ import { renderFrames } from '../../../ui/frames/testing/frame_harness';
 import { person } from '../../../ui/frames/testing/person';
 import { UserBackRepo } from '../../auth';
 import { ChatsRepositoryToken, type ChatsRepository } from '../../chats';
-import { DaysRepo, DaysRepositoryToken } from '../repositories/days_repository';
+import { DaysRepo } from '../repositories/days_repo';
+import { DaysRepositoryToken } from '../repositories/days_repository';
 import DaysAddRoute from './days_add_route';
 
 const STUDENT = 'A00012345';

@@ -16,7 +16,7 @@ import { UserBackRepo } from '../../../auth';
 import { ChatCourse, type ChatsRepository } from '../../../chats';
 import { Contact } from '../../models/contact';
 import { DayForm } from '../../models/day_form';
-import { DaysRepo } from '../../repositories/days_repository';
+import { DaysRepo } from '../../repositories/days_repo';
 import { DaysAddBloc } from './days_add_bloc';
 import { EventInitForm, EventPostForm } from './days_add_event';
 import type { DaysAddState } from './days_add_state';
