@@ -53,8 +53,8 @@ const noDialog = () => expect.poll(() => document.querySelectorAll('.nav-dialog-
 const chips = () => [...document.querySelectorAll('[data-testid="guest-chips"] .days-chip')].map((c) => c.textContent);
 const posts = async () => (await fixture.requests('/activity')).filter((r) => r.method === 'POST');
 
-async function openForm() {
-  const harness = await renderFrames({
+function renderForm() {
+  return renderFrames({
     pages: { home: () => <h1>inicio</h1>, daysAdd: () => <DaysAddRoute /> },
     initial: 'home',
     user: person({ idBanner: STUDENT, role: 'student' }),
@@ -68,6 +68,10 @@ async function openForm() {
       </Provider>
     ),
   });
+}
+
+async function openForm() {
+  const harness = await renderForm();
   const closed = harness.navigator.pushNamed('daysAdd');
   await expect.poll(form).not.toBeNull();
   await noDialog();
@@ -148,20 +152,7 @@ describe('"Agendar actividad"', () => {
 
   it('closes when the campus offers no category to choose', async () => {
     await fixture.setFault({ path: '/notification/categories/NOR', kind: 'body', body: { code: 200, message: 'ok', data: [{ id: 1, name: 'Académico', subcategories: [] }] } });
-    const harness = await renderFrames({
-      pages: { home: () => <h1>inicio</h1>, daysAdd: () => <DaysAddRoute /> },
-      initial: 'home',
-      user: person({ idBanner: STUDENT, role: 'student' }),
-      wrap: (navigator) => (
-        <Provider type={DaysRepositoryToken} value={new DaysRepo()}>
-          <Provider type={ChatsRepositoryToken} value={noCourses}>
-            <Provider type={UserBackRepositoryToken} value={new UserBackRepo()}>
-              {navigator}
-            </Provider>
-          </Provider>
-        </Provider>
-      ),
-    });
+    const harness = await renderForm();
     void harness.navigator.pushNamed('daysAdd');
     await expect.element(page.getByText('Por favor inténtalo más tarde.')).toBeVisible();
     await page.getByRole('button', { name: 'Cerrar' }).click();
