@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { TEACHER_ILUSTRACION } from '../fixture/data/academic';
 import { CHAT_TOMAS, MARKUP_MESSAGE } from '../fixture/data/chats';
 import { CAMPUS_NORTE, FACULTY, STUDENT, sampleSections, type SamplePerson } from '../fixture/data/users';
-import { closeBrowser, fixture, openFromSideMenu, pages, route, shot } from './support';
+import { closeBrowser, fixture, openFromSideMenu, pages, route, shot, swipeLeft } from './support';
 
 /** The stored record of a person signed in at Campus Norte in the given role. */
 function stored(person: SamplePerson, role: 'student' | 'faculty') {
@@ -58,17 +58,6 @@ const cards = (screen: Locator) => screen.locator('[data-testid="chat-card"]');
 async function write(screen: Locator, text: string) {
   await screen.getByTestId('chat-input-field').fill(text);
   await screen.getByTestId('chat-input-send').click();
-}
-
-/** Swipes a row to the left until its end action shows. */
-async function swipeLeft(page: Page, row: Locator) {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
-  await page.mouse.move(box.x + 40, y, { steps: 8 });
-  await page.mouse.up();
 }
 
 describe('messaging', () => {

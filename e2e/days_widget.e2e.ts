@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { FACULTY, STUDENT, sampleSections, type SamplePerson } from '../fixture/data/users';
-import { closeBrowser, fixture, openApp, pages, PREFS, route, shot, storedRecord } from './support';
+import { closeBrowser, fixture, openApp, pages, PREFS, route, shot, storedRecord, swipeLeft } from './support';
 
 type Window = {
   telmoraNavigator: { pushNamedAndRemoveUntil(name: string, keep: () => boolean): Promise<unknown> };
@@ -36,16 +36,6 @@ async function openDays(page: Page) {
   await home(page).locator('.nav-bar-item[data-view="days"]').click();
   await expect.poll(() => days(page).isVisible()).toBe(true);
   await noDialogs(page);
-}
-
-async function swipeLeft(page: Page, row: Locator) {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
-  await page.mouse.move(box.x + 40, y, { steps: 8 });
-  await page.mouse.up();
 }
 
 /** Fills the add-activity form with a title and the named guests, and sends it. */

@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { expect, inject } from 'vitest';
 import { CAMPUS_NORTE, type SamplePerson } from '../fixture/data/users';
@@ -127,4 +127,15 @@ export async function openFromSideMenu(
   await page.getByRole('button', { name: entry }).click();
   await expect.poll(() => pages(page)).toEqual(['home', expected]);
   return opened;
+}
+
+/** Swipes a row to the left until its end action shows. */
+export async function swipeLeft(page: Page, row: Locator) {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, y, { steps: 8 });
+  await page.mouse.move(box.x + 40, y, { steps: 8 });
+  await page.mouse.up();
 }
