@@ -58,7 +58,8 @@ function lazyChunk(manifest, gzipOf) {
 /** Prints the timetable's figures, from the app build's manifest and its gzip sizes. */
 export async function benchTimetable({ root, manifest, gzipOf, runs }) {
   const outDir = join(root, 'dist-bench-timetable');
-  await build({ root: join(root, 'bench/timetable'), configFile: false, plugins: [react()], logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  // The app's public folder too, so that the blocks' campus icons load as they do in the app.
+  await build({ root: join(root, 'bench/timetable'), publicDir: join(root, 'public'), configFile: false, plugins: [react()], logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   const times = await drawTimes(outDir, runs);
   const chunk = lazyChunk(manifest, gzipOf);
   console.log('\nClass timetable');

@@ -3,6 +3,7 @@
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BlocProvider, useBlocState } from '../../src/core/bloc/provider';
+import { Status } from '../../src/core/errors/status';
 import { AppLangSingletone } from '../../src/core/l10n/app_lang_singletone';
 import { lookupAppLocalizations } from '../../src/core/l10n/app_localizations';
 import { NavigatorController } from '../../src/core/navigation/navigator';
@@ -83,6 +84,9 @@ const bloc = new ScheduleBloc(repository, local);
 function Calendar() {
   const state = useBlocState(bloc);
   const answered = state.personSchedule !== null;
+  // Ready once the week is asked for, the first week's chunk already loaded: the answer is
+  // then the only thing the draw waits for, with either week.
+  const asked = state.status === Status.loading;
   useEffect(() => {
     if (!answered) return;
     // Drawn once the answer's blocks are in the page and painted.
@@ -91,7 +95,7 @@ function Calendar() {
     check();
   }, [answered]);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-bench-ready>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-bench-ready={asked || answered ? '' : undefined}>
       <ScheduleCalendar bloc={bloc} state={state} isFullScreen={false} />
     </div>
   );
@@ -109,6 +113,7 @@ const navigator = new NavigatorController(
 );
 navigatorKey.current = navigator;
 createRoot(document.getElementById('root')!).render(<NavigatorView navigator={navigator} />);
-void local
-  .updateUserInfo(new LocalUser({ login: new UserLogin({ idBanner: 'A00012345' }), app: new UserApp({ currentRole: 'student', currentCampus: 'NOR' }) }))
-  .then(() => bloc.add(new EventGetShedule(TODAY, getNewListSubject())));
+void Promise.all([
+  local.updateUserInfo(new LocalUser({ login: new UserLogin({ idBanner: 'A00012345' }), app: new UserApp({ currentRole: 'student', currentCampus: 'NOR' }) })),
+  import('../../src/features/schedule/schedule/activity_to_schedule'),
+]).then(() => bloc.add(new EventGetShedule(TODAY, getNewListSubject())));
