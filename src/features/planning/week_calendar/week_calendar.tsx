@@ -1,6 +1,6 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo } from 'react';
 import FullCalendar from '@fullcalendar/react';
-import type { EventClickInfo, EventInput } from '@fullcalendar/react';
+import type { EventClickInfo, EventDisplayInfo, EventInput } from '@fullcalendar/react';
 import timeGridPlugin from '@fullcalendar/react/timegrid';
 import interactionPlugin from '@fullcalendar/react/interaction';
 import esLocale from '@fullcalendar/react/locales/es';
@@ -48,13 +48,39 @@ export interface WeekCalendarProps<A extends CalendarAppointment> {
   slotHeight: number;
   /** The text of a slot's time label. */
   slotLabel: (time: Date) => string;
-  /** What a block shows; by default its subject text. */
-  renderAppointment?: (appointment: A) => ReactNode;
+  /**
+   * What a block shows, built once for each appointment (a new function builds them all anew);
+   * by default its subject text.
+   */
+  appointmentElement?: (appointment: A) => Node;
   onTap?: (appointment: A, start: Date, end: Date) => void;
 }
 
 const plugins = [timeGridPlugin, interactionPlugin, rrulePlugin, classicThemePlugin];
 const SUNDAY = 0;
+
+const subjectText = (appointment: CalendarAppointment): Node => document.createTextNode(appointment.subject);
+
+/**
+ * The block contents as plain elements, each built once and kept while its appointment is
+ * drawn: the calendar only places them, with none of the work of a view of its own per block.
+ */
+function useBlockContent<A extends CalendarAppointment>(appointmentElement: (appointment: A) => Node) {
+  return useMemo(() => {
+    const built = new WeakMap<A, HTMLElement>();
+    return (info: EventDisplayInfo) => {
+      const appointment = info.event.extendedProps.appointment as A;
+      let element = built.get(appointment);
+      if (!element) {
+        element = document.createElement('div');
+        element.className = 'week-calendar__block';
+        element.append(appointmentElement(appointment));
+        built.set(appointment, element);
+      }
+      return { domNodes: [element] };
+    };
+  }, [appointmentElement]);
+}
 
 /**
  * One week of a time grid: Monday to Saturday (Sunday first, hidden), no toolbar and no
@@ -69,13 +95,14 @@ export function WeekCalendar<A extends CalendarAppointment>({
   slotMaxTime,
   slotHeight,
   slotLabel,
-  renderAppointment,
+  appointmentElement = subjectText,
   onTap,
 }: WeekCalendarProps<A>) {
   const events = useMemo(() => appointments.map(weekEvent), [appointments]);
   const sunday = getFistWeekDay(date);
   const validRange = { start: sunday, end: localDateTime(sunday.getFullYear(), sunday.getMonth() + 1, sunday.getDate() + 7) };
   const appointmentOf = (info: { event: { extendedProps: Record<string, unknown> } }) => info.event.extendedProps.appointment as A;
+  const eventContent = useBlockContent(appointmentElement);
   return (
     <div className="week-calendar">
       <FullCalendar
@@ -98,9 +125,7 @@ export function WeekCalendar<A extends CalendarAppointment>({
         dayHeaderContent={(info) => dateTimeToString(info.date, 'EEE', { lang: 'es' }) ?? ''}
         validRange={validRange}
         events={events}
-        eventContent={(info) => (
-          <div className="week-calendar__block">{renderAppointment ? renderAppointment(appointmentOf(info)) : info.event.title}</div>
-        )}
+        eventContent={eventContent}
         eventClick={onTap ? (info: EventClickInfo) => info.event.start && onTap(appointmentOf(info), info.event.start, info.event.end ?? info.event.start) : undefined}
       />
     </div>

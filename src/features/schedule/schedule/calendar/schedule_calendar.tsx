@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
+import { AppLangSingletone } from '../../../../core/l10n/app_lang_singletone';
 import { useNavigator } from '../../../../core/navigation/navigator_view';
 import { dateTimeToString, getFistWeekDay } from '../../../../core/utils/helpers_date';
 import { useScreenMetrics } from '../../../../ui/frames/layout_conts';
@@ -11,7 +12,8 @@ import { claimColors } from '../schedule_palette';
 import { onLongPressSubject, onPressSubject, openSubject } from '../subject_actions';
 import { haveDifferentUniversities, reserveHeight } from './block_texts';
 import { eventToSubject, scheduleAppointments, type ScheduleAppointment } from './schedule_appointments';
-import { ScheduleBlock } from './schedule_block';
+import { scheduleBlockElement } from './schedule_block';
+import { useBlockPresses } from './use_block_presses';
 import { useFreeHeight } from './use_free_height';
 import './schedule_calendar.css';
 
@@ -49,22 +51,30 @@ export function ScheduleCalendar({ bloc, state, isFullScreen }: ScheduleCalendar
     () => scheduleAppointments(entries, colorsKey ? colorsKey.split(',').map(Number) : [], haveDifferentUniversities(entries)),
     [entries, colorsKey],
   );
-  const renderAppointment = useCallback(
-    (appointment: ScheduleAppointment) => (
-      <ScheduleBlock
-        appointment={appointment}
-        screenWidth={width}
-        onTap={() => onPressSubject(navigator, eventToSubject([appointment], entries))}
-        onLongPress={() => onLongPressSubject(navigator, eventToSubject([appointment], entries))}
-      />
-    ),
-    [navigator, entries, width],
+  // Each block knows its appointment, for the presses on the grid.
+  const drawn = useMemo(() => new WeakMap<Element, ScheduleAppointment>(), []);
+  const appointmentElement = useCallback(
+    (appointment: ScheduleAppointment) => {
+      const texts = AppLangSingletone.texts;
+      const block = scheduleBlockElement(appointment, width, { building: texts.scheduleBuilding, room: texts.scheduleRoom });
+      drawn.set(block, appointment);
+      return block;
+    },
+    [drawn, width],
+  );
+  const subjectOf = (block: Element) => {
+    const appointment = drawn.get(block);
+    return appointment ? eventToSubject([appointment], entries) : null;
+  };
+  const presses = useBlockPresses(
+    (block) => onPressSubject(navigator, subjectOf(block)),
+    (block) => onLongPressSubject(navigator, subjectOf(block)),
   );
   const week = getFistWeekDay(state.calendarDate).getTime();
 
   return (
     <div className="schedule-calendar">
-      <div className="schedule-calendar__grid" ref={calendarBox} data-testid="schedule-calendar">
+      <div className="schedule-calendar__grid" ref={calendarBox} data-testid="schedule-calendar" {...presses}>
         {freeHeight > 0 && (
           <TimeGrid
             key={week}
@@ -75,7 +85,7 @@ export function ScheduleCalendar({ bloc, state, isFullScreen }: ScheduleCalendar
             slotMaxTime={isFullScreen ? '22:30' : '23:00'}
             slotHeight={isFullScreen ? (screenHeight - reserveHeight(screenHeight)) / 15 : 20}
             slotLabel={slotLabel}
-            renderAppointment={renderAppointment}
+            appointmentElement={appointmentElement}
           />
         )}
       </div>
