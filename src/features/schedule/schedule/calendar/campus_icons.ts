@@ -6,3 +6,20 @@ export function getImageByCampus(campus: string | null): string | null {
   if (!CAMPUS_CODES.includes(campus as (typeof CAMPUS_CODES)[number])) return null;
   return `${import.meta.env.BASE_URL}assets/iconsforcampus/${campus}.svg`;
 }
+
+let warmed: readonly HTMLImageElement[] = [];
+
+/**
+ * Loads and decodes every campus icon once, while the first week is on its way, and keeps
+ * them: the blocks then paint their icons with the calendar instead of a moment after it.
+ */
+export function warmCampusIcons(): void {
+  if (warmed.length > 0) return;
+  warmed = CAMPUS_CODES.map((code) => {
+    const image = new Image();
+    image.src = getImageByCampus(code) ?? '';
+    // A missing icon only leaves its block without it.
+    image.decode().catch(() => undefined);
+    return image;
+  });
+}

@@ -11,6 +11,7 @@ import type { ScheduleState } from '../bloc/schedule_state';
 import { claimColors } from '../schedule_palette';
 import { onLongPressSubject, onPressSubject, openSubject } from '../subject_actions';
 import { haveDifferentUniversities, reserveHeight } from './block_texts';
+import { warmCampusIcons } from './campus_icons';
 import { eventToSubject, scheduleAppointments, type ScheduleAppointment } from './schedule_appointments';
 import { scheduleBlockElement } from './schedule_block';
 import { useBlockPresses } from './use_block_presses';
@@ -38,6 +39,7 @@ export function ScheduleCalendar({ bloc, state, isFullScreen }: ScheduleCalendar
   const [calendarBox, freeHeight] = useFreeHeight<HTMLDivElement>();
   const entries = useMemo(() => state.personSchedule ?? [], [state.personSchedule]);
   const online = state.onlineSchedule ?? [];
+  useEffect(warmCampusIcons, []);
 
   // Colours are worked out on a copy of the palette; the claims are kept once the week is drawn.
   const claims = useMemo(() => claimColors(entries, state.subjectColor), [entries, state.subjectColor]);
