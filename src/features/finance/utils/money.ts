@@ -30,13 +30,22 @@ export function sumAmounts(amounts: Iterable<number | null | undefined>): number
   return fromCents(cents);
 }
 
-// The locale is fixed: the formats never follow the device's.
-const plainNumber = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3, useGrouping: true });
-const currencyNumber = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', currencyDisplay: 'narrowSymbol' });
+/**
+ * A number format made on its first use: the first `Intl` object of a run loads the locale
+ * data, which is too slow to pay while the app starts.
+ */
+function lazyFormat(options: Intl.NumberFormatOptions): (amount: number) => string {
+  let format: Intl.NumberFormat | undefined;
+  // The locale is fixed: the formats never follow the device's.
+  return (amount) => (format ??= new Intl.NumberFormat('en-US', options)).format(amount);
+}
+
+const plainNumber = lazyFormat({ maximumFractionDigits: 3, useGrouping: true });
+const currencyNumber = lazyFormat({ style: 'currency', currency: 'USD', currencyDisplay: 'narrowSymbol' });
 
 /** "#,##0.###": 1500 gives "1,500", 1234.5678 gives "1,234.568". */
 export function formatPlainNumber(amount: number): string {
-  return plainNumber.format(amount);
+  return plainNumber(amount);
 }
 
 /** The plain amount format: "$" then "#,##0.###" (1234.5 gives "$1,234.5"). */
@@ -46,7 +55,7 @@ export function formatPlainAmount(amount: number): string {
 
 /** The currency amount format: two decimals (1234.5 gives "$1,234.50", -1234.5 "-$1,234.50"). */
 export function formatCurrencyAmount(amount: number): string {
-  return currencyNumber.format(amount);
+  return currencyNumber(amount);
 }
 
 /** The financing tables' format: "$" and the number's shortest real text (1500 gives "$1500.0"). */
