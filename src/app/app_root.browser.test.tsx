@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { useBloc, useRead } from '../core/bloc/provider';
@@ -26,10 +27,12 @@ describe('the application root', () => {
     const screen = await render(
       <AppRepository>
         <AppProvider>
-          <Probe />
-          <div>
+          <Suspense fallback={<p>loading</p>}>
             <Probe />
-          </div>
+            <div>
+              <Probe />
+            </div>
+          </Suspense>
         </AppProvider>
       </AppRepository>,
     );

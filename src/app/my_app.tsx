@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { IonApp } from '@ionic/react';
 import { Settings } from '../core/config/settings';
 import { AppLangSingletone } from '../core/l10n/app_lang_singletone';
 import { lookupAppLocalizations } from '../core/l10n/app_localizations';
@@ -9,6 +8,8 @@ import { navigatorKey } from '../core/navigation/navigator_key';
 import { NavigatorView } from '../core/navigation/navigator_view';
 import { appLifecycle } from '../platform/app/app_lifecycle';
 import { viewFailureNotice } from '../ui/dialogs/view_failure_notice';
+import { IonApp } from '../ui/ionic';
+import { rootCommitted } from './first_paint';
 import { Routes } from './routes/routes';
 
 export const APP_TITLE = 'Telmora';
@@ -31,6 +32,9 @@ export function MyApp() {
 
   // Texts are reachable without a view once the root has built.
   AppLangSingletone.init(lookupAppLocalizations('es'));
+
+  // What waits for the first paint starts once this first view is drawn.
+  useEffect(rootCommitted, []);
 
   useEffect(() => {
     document.title = APP_TITLE;

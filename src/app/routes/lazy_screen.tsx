@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../ui/ionic';
 
 /** A screen loaded with its feature's code the first time its route is built. */
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {

@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { debugLog } from '../log/debug_log';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 /** A key for something provided down the tree: a class, or a token for an interface. */
 export type Token<T> = { readonly name: string; readonly __type?: T };
@@ -18,11 +19,23 @@ interface Entry {
 type Scope = ReadonlyMap<unknown, Entry>;
 const ScopeContext = createContext<Scope>(new Map());
 
+/** Where a scope keeps the rows still on their way to it (see `DeferredProviders`). */
+const PENDING = Symbol('deferred rows');
+
+function deferredOf(scope: Scope): readonly DeferredRows[] {
+  return (scope.get(PENDING)?.get() as readonly DeferredRows[] | undefined) ?? [];
+}
+
 function readFrom(scope: Scope): Reader {
   return <T,>(key: ProvideKey<T>): T => {
     const entry = scope.get(key);
-    if (!entry) throw new globalThis.Error(`Nothing provided for ${key.name}`);
-    return entry.get() as T;
+    if (entry) return entry.get() as T;
+    // The nearest rows that may bring it: a view that asks before they arrive waits for them.
+    for (const rows of [...deferredOf(scope)].reverse()) {
+      if (!rows.arrived) throw rows.arrival();
+      if (rows.has(key)) return rows.value(key) as T;
+    }
+    throw new globalThis.Error(`Nothing provided for ${key.name}`);
   };
 }
 
@@ -74,6 +87,117 @@ export function Provider<T>({ type, create, value, dispose, children }: Provider
 
 type BlocClass<B> = abstract new (...args: never[]) => B;
 
+/** One value of a group of providers: its key, how it is made, and how it is let go. */
+export interface ProvideRow<T = unknown> {
+  readonly type: ProvideKey<T>;
+  create(read: Reader): T;
+  dispose?(value: T): void;
+}
+
+export function provideRow<T>(type: ProvideKey<T>, create: (read: Reader) => T, dispose?: (value: T) => void): ProvideRow<T> {
+  return { type, create, dispose } as ProvideRow<T>;
+}
+
+/** A bloc's row: closed when its provider leaves the tree. */
+export function blocRow<B extends Closable>(type: BlocClass<B>, create: (read: Reader) => B): ProvideRow<B> {
+  return provideRow(type, create, (bloc) => void bloc.close());
+}
+
+/** The rows a module brings later, the values made of them, and whether they are there yet. */
+class DeferredRows {
+  private rows: ReadonlyMap<unknown, ProvideRow> | null = null;
+  private readonly made = new Map<ProvideRow, { value: unknown }>();
+  private loading: Promise<void> | null = null;
+  private failure: { error: unknown } | null = null;
+  /** Reads what is provided where the rows are, for their create functions. */
+  read: Reader = readFrom(new Map());
+
+  constructor(private readonly load: () => Promise<readonly ProvideRow[]>) {}
+
+  get arrived(): boolean {
+    return this.rows !== null;
+  }
+
+  /** Starts the load once; a load that failed is tried again by the next call. */
+  begin(): Promise<void> {
+    this.loading ??= this.load().then(
+      (rows) => {
+        this.rows = new Map(rows.map((row) => [row.type, row]));
+      },
+      (error: unknown) => {
+        this.loading = null;
+        this.failure = { error };
+      },
+    );
+    return this.loading;
+  }
+
+  /** What a lookup waits on; a failed load fails that lookup, and the next one loads again. */
+  arrival(): Promise<void> {
+    if (this.failure) {
+      const { error } = this.failure;
+      this.failure = null;
+      throw error;
+    }
+    return this.begin();
+  }
+
+  has(key: unknown): boolean {
+    return this.rows?.has(key) ?? false;
+  }
+
+  /** The row's value, made on its first lookup. */
+  value(key: unknown): unknown {
+    const row = this.rows?.get(key);
+    if (!row) throw new globalThis.Error('No deferred row for this key');
+    let made = this.made.get(row);
+    if (!made) {
+      made = { value: row.create(this.read) };
+      this.made.set(row, made);
+    }
+    return made.value;
+  }
+
+  dispose(): void {
+    for (const [row, { value }] of this.made) row.dispose?.(value);
+    this.made.clear();
+  }
+}
+
+/**
+ * Provides rows that a module brings in later, so that their code stays out of the first
+ * chunk: the views below draw at once, and the rows are there once `load` answers. The load
+ * starts when `after` settles (the first paint), or with the first lookup of a value they may
+ * bring. Such a lookup waits: a view suspends until the rows are there (lazy screens sit in a
+ * Suspense boundary); effects and callbacks wait with `useSettledReader`. The keys of the
+ * rows are not provided anywhere else.
+ */
+export function DeferredProviders({ load, after, children }: { load: () => Promise<readonly ProvideRow[]>; after?: Promise<unknown>; children?: ReactNode }) {
+  const parent = useContext(ScopeContext);
+  const [deferred] = useState(() => new DeferredRows(load));
+
+  useEffect(() => {
+    let live = true;
+    void after?.then(() => {
+      if (live) void deferred.begin();
+    });
+    return () => {
+      live = false;
+    };
+  }, [after, deferred]);
+
+  useEffect(() => () => deferred.dispose(), [deferred]);
+
+  const scope = useMemo(() => {
+    const rows = [...deferredOf(parent), deferred];
+    const next: Scope = new Map(parent).set(PENDING, { get: () => rows });
+    deferred.read = readFrom(next);
+    return next;
+  }, [parent, deferred]);
+
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+}
+
 /** What the hooks need of a bloc: its state and a subscription. */
 export interface StateSource<S> {
   readonly state: S;
@@ -104,6 +228,32 @@ export function useRead<T>(key: ProvideKey<T>): T {
 export function useReader(): Reader {
   const scope = useContext(ScopeContext);
   return useMemo(() => readFrom(scope), [scope]);
+}
+
+/** Hands a provided value to `handle`: at once when it is there, or once the rows bringing it arrive. */
+export type WhenProvided = <T>(key: ProvideKey<T>, handle: (value: T) => void) => void;
+
+/**
+ * For effects and callbacks that need a value `DeferredProviders` may still be loading. A
+ * lookup that fails (nothing provides the key, the rows could not load) is logged.
+ */
+export function useWhenProvided(): WhenProvided {
+  const scope = useContext(ScopeContext);
+  return useMemo(() => {
+    const read = readFrom(scope);
+    function when<T>(key: ProvideKey<T>, handle: (value: T) => void): void {
+      let value: T;
+      try {
+        value = read(key);
+      } catch (e) {
+        if (e instanceof Promise) void e.then(() => when(key, handle));
+        else debugLog(`Error: ${key.name} is not provided:`, e instanceof globalThis.Error ? e.message : e);
+        return;
+      }
+      handle(value);
+    }
+    return when;
+  }, [scope]);
 }
 
 /** The nearest bloc of a class. */

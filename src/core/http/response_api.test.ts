@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DioClient } from './dio_client';
 import { ResponseAPI } from './response_api';
-import { GeneralRepo } from './general_repository';
+import { GeneralRepo } from './general_repo';
 import { fixture } from '../../test_support/fixture_control';
 import { initAppForTests } from '../../test_support/texts';
 import { RequestTimeouts } from './request_timeouts';

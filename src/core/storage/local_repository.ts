@@ -1,33 +1,19 @@
-import { token } from '../bloc/provider';
 import { AppError } from '../errors/app_error';
 import { asMap, JsonFormatError, type JsonMap } from '../json/readers';
 import { LocalUser } from '../user/models/local_user';
 import { UserNotifications } from '../user/models/user_notifications';
 import { preferences, type PreferencesStore } from '../../platform/preferences/preferences';
+import type { LocalRepository } from './local_repository_token';
+
+// What the views and blocs look the repository up by; kept apart so that the first chunk can
+// name the repository without loading it.
+export { LocalRepositoryToken, type LocalRepository } from './local_repository_token';
 
 export const StorageKeys = {
   user: 'user',
   notifications: 'notifications',
   firstTime: 'firstTime',
 } as const;
-
-/** The signed-in person's values on the device. */
-export interface LocalRepository {
-  getUserInfo(): Promise<LocalUser>;
-  updateUserInfo(user: LocalUser): Promise<void>;
-  changeReloadUser(value: boolean): Promise<void>;
-  getNeedReload(): Promise<boolean>;
-  getUserNotifications(): Promise<UserNotifications>;
-  /** Writes the whole counters record; prefer `modifyUserNotifications`, which keeps what others wrote. */
-  updateUserNotifications(notifications: UserNotifications): Promise<void>;
-  /**
-   * Reads the counters record, applies `change` and writes the result, with no other write of
-   * the record in between: each writer replaces only its own fields. Answers the saved record.
-   */
-  modifyUserNotifications(change: (current: UserNotifications) => UserNotifications): Promise<UserNotifications>;
-  getFirstTime(): Promise<boolean>;
-  postFirstTime(): Promise<void>;
-}
 
 /** The JSON object stored under `key`. The message never quotes the stored text. */
 function decodeObject(key: string, text: string | null): JsonMap {
@@ -124,4 +110,3 @@ export class LocalRepo implements LocalRepository {
   }
 }
 
-export const LocalRepositoryToken = token<LocalRepository>('LocalRepository');

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { useReader } from '../../core/bloc/provider';
+import { useRead, useWhenProvided } from '../../core/bloc/provider';
 import { HomeBloc } from '../../core/home/home_bloc';
 import { PushNotificationRepo } from '../../core/home/push_notification_repo';
 import { navigatorKey } from '../../core/navigation/navigator_key';
@@ -10,16 +10,19 @@ import { LocalRepositoryToken } from '../../core/storage/local_repository';
  * each one returns to the first route and shows the home shell's inbox.
  */
 export function PushTapListener({ children }: { children?: ReactNode }) {
-  const read = useReader();
+  const whenProvided = useWhenProvided();
+  const localRepository = useRead(LocalRepositoryToken);
   useEffect(
     () =>
       PushNotificationRepo.firebaseBackgroundListener(
         // The home bloc is created only when a tap arrives, like every app-wide bloc.
-        { add: (event) => read(HomeBloc).add(event) },
+        { add: (event) => whenProvided(HomeBloc, (bloc) => bloc.add(event)) },
         navigatorKey,
-        read(LocalRepositoryToken),
+        localRepository,
       ),
-    [read],
+    [whenProvided, localRepository],
   );
   return <>{children}</>;
 }
+
+export default PushTapListener;

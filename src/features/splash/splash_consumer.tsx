@@ -4,7 +4,7 @@ import { Status } from '../../core/errors/status';
 import { debugLog } from '../../core/log/debug_log';
 import { useNavigator, useRoute } from '../../core/navigation/navigator_view';
 import type { RouteWithoutArgument } from '../../core/navigation/route_arguments';
-import { dialogShow } from '../../ui/dialogs/helpers_dialogs';
+import { dialogShowLoaded } from '../../ui/dialogs/dialog_show_loaded';
 import { appLifecycle } from '../../platform/app/app_lifecycle';
 import { SplashBloc } from './bloc/splash_bloc';
 import { EventGetStatus, EventGetUserInfo } from './bloc/splash_event';
@@ -54,7 +54,7 @@ export function SplashConsumer({ children }: { children?: ReactNode }) {
         leaveTo('privacity');
         return;
       case Status.error:
-        if (state.message) dialogShow(state.message, leaveApp, navigator);
+        if (state.message) dialogShowLoaded(state.message, leaveApp, navigator);
         else leaveApp();
         return;
       default:

@@ -1,6 +1,6 @@
 import { BlocProvider } from '../../core/bloc/provider';
 import { GeneralRepositoryToken } from '../../core/http/general_repository';
-import { LocalRepositoryToken } from '../../core/storage/local_repository';
+import { LocalRepositoryToken } from '../../core/storage/local_repository_token';
 import { SplashBloc } from './bloc/splash_bloc';
 import { SplashConsumer } from './splash_consumer';
 import { Splash } from './splash_screen';

@@ -1,24 +1,30 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBloc } from '../../core/bloc/provider';
+import { useWhenProvided } from '../../core/bloc/provider';
 import { AppLangSingletone } from '../../core/l10n/app_lang_singletone';
 import { debugLog } from '../../core/log/debug_log';
+import { afterNextPaint } from '../../core/utils/after_next_paint';
 import { TextMdWhite } from '../../ui/text';
 import { ColorVars } from '../../ui/theme/colors';
-import { EventFinancialCleanCart, FinancialBloc } from '../finance';
 import { APP_VERSION_TEXT } from './app_version';
+
+/** The finance area's app-wide cart, loaded after the splash has been drawn. */
+const loadFinance = () => import('../finance');
 
 export const SPLASH_VIDEO = `${import.meta.env.BASE_URL}assets/backgrounds/splash.webm`;
 
 /** The first page of every start: the looping video on orange and the version. */
 export function Splash() {
-  const financialBloc = useBloc(FinancialBloc);
+  const whenProvided = useWhenProvided();
   const video = useRef<HTMLVideoElement>(null);
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
-    // Every start, and every return to the splash, begins with an empty cart.
-    financialBloc.add(new EventFinancialCleanCart());
-  }, [financialBloc]);
+    // Every start, and every return to the splash, begins with an empty cart (once it is drawn).
+    void afterNextPaint().then(loadFinance).then(
+      ({ FinancialBloc, EventFinancialCleanCart }) => whenProvided(FinancialBloc, (bloc) => bloc.add(new EventFinancialCleanCart())),
+      (e: unknown) => debugLog('Error: cart reset', e instanceof globalThis.Error ? e.message : e),
+    );
+  }, [whenProvided]);
 
   useEffect(() => {
     const player = video.current;

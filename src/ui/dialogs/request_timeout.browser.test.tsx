@@ -6,7 +6,7 @@ import { BlocProvider, useAddOnStart, useBloc } from '../../core/bloc/provider';
 import { AppError } from '../../core/errors/app_error';
 import type { MessageUI } from '../../core/errors/message_ui';
 import { Status } from '../../core/errors/status';
-import { GeneralRepo } from '../../core/http/general_repository';
+import { GeneralRepo } from '../../core/http/general_repo';
 import { RequestTimeouts } from '../../core/http/request_timeouts';
 import { NavigatorController } from '../../core/navigation/navigator';
 import { navigatorKey } from '../../core/navigation/navigator_key';

@@ -2,7 +2,7 @@ import { ErrorResponseAPI } from '../../core/errors/app_error';
 import type { NavigatorController } from '../../core/navigation/navigator';
 import type { ViewFailure } from '../../core/navigation/navigator_view';
 import type { RouteWithoutArgument } from '../../core/navigation/route_arguments';
-import { dialogShow } from './helpers_dialogs';
+import { dialogShowLoaded } from './dialog_show_loaded';
 
 /**
  * Tells the user that a screen could not be drawn ("Aviso" / the server failure text).
@@ -15,7 +15,7 @@ export function viewFailureNotice(navigator: () => NavigatorController, restartA
     notify() {
       if (open) return;
       open = true;
-      dialogShow(ErrorResponseAPI.general(), () => (open = false), navigator());
+      dialogShowLoaded(ErrorResponseAPI.general(), () => (open = false), navigator());
     },
   };
 }

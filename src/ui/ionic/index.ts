@@ -6,6 +6,7 @@
 // `@ionic/react`'s wrapper.
 export { IonAccordion } from './ion_accordion';
 export { IonAccordionGroup } from './ion_accordion_group';
+export { IonApp } from './ion_app';
 export { IonCard } from './ion_card';
 export { IonCheckbox } from './ion_checkbox';
 export { IonContent } from './ion_content';
@@ -22,5 +23,7 @@ export { IonRefresherContent } from './ion_refresher_content';
 export { IonSearchbar } from './ion_searchbar';
 export { IonSelect } from './ion_select';
 export { IonSelectOption } from './ion_select_option';
+export { IonSpinner } from './ion_spinner';
 export { IonTextarea } from './ion_textarea';
 export { IonToggle } from './ion_toggle';
+export { setupIonic } from './setup_ionic';

@@ -1,4 +1,3 @@
-import { token } from '../../../core/bloc/provider';
 import { DioClient } from '../../../core/http/dio_client';
 import { ResponseAPI } from '../../../core/http/response_api';
 import { asList, asMap, asString, type JsonMap } from '../../../core/json/readers';
@@ -167,4 +166,5 @@ export class FinanceRepo implements FinanceRepository {
   }
 }
 
-export const FinanceRepositoryToken = token<FinanceRepository>('FinanceRepository');
+// Kept apart so that the root can name the repository without loading it.
+export { FinanceRepositoryToken } from './finance_repository_token';

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Status } from '../../../core/errors/status';
-import { GeneralRepo } from '../../../core/http/general_repository';
+import { GeneralRepo } from '../../../core/http/general_repo';
 import { LocalRepo, StorageKeys } from '../../../core/storage/local_repository';
 import { LocalUser } from '../../../core/user/models/local_user';
 import { UserApp } from '../../../core/user/models/user_app';

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Status } from '../../../../core/errors/status';
 import { HomeBloc } from '../../../../core/home/home_bloc';
-import { NotificationsRepo } from '../../../../core/repositories/notifications_repository';
+import { NotificationsRepo } from '../../../../core/repositories/notifications_repo';
 import { LocalRepo } from '../../../../core/storage/local_repository';
 import { LocalUser } from '../../../../core/user/models/local_user';
 import { UserApp } from '../../../../core/user/models/user_app';

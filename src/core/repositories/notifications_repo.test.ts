@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { AppError } from '../errors/app_error';
 import { fixture, type FaultSpec, type RecordedRequest } from '../../test_support/fixture_control';
 import { initAppForTests } from '../../test_support/texts';
-import { NotificationsRepo } from './notifications_repository';
+import { NotificationsRepo } from './notifications_repo';
 
 const repo = new NotificationsRepo();
 const STUDENT = 'A00012345';
