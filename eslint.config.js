@@ -64,9 +64,9 @@ export default tseslint.config(
     },
   },
   {
-    // '@ionic/react' defines every component it wraps as it loads, with the first chunk: only what
-    // shows before the splash comes from there. Every other Ionic component comes from
-    // src/ui/ionic/, whose wrappers load with the lazy screens that use them.
+    // '@ionic/react' defines every component it wraps as it loads (with the first lazy screen; the
+    // root and the splash take theirs from src/ui/ionic/): only these few come from there. Every
+    // other Ionic component comes from src/ui/ionic/, whose wrappers load with the screens that use them.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/ui/ionic/**'],
     rules: {
@@ -78,7 +78,7 @@ export default tseslint.config(
               name: '@ionic/react',
               allowImportNames: ['IonApp', 'IonButton', 'IonIcon', 'IonRippleEffect', 'IonSpinner', 'setupIonicReact'],
               allowTypeImports: true,
-              message: "Import this Ionic component from src/ui/ionic (add a wrapper there if it is missing): from '@ionic/react' it would load with the first chunk.",
+              message: "Import this Ionic component from src/ui/ionic (add a wrapper there if it is missing): from '@ionic/react' it would load with every screen.",
             },
           ],
         },

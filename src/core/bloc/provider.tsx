@@ -132,12 +132,17 @@ class DeferredRows {
     return this.loading;
   }
 
-  /** What a lookup waits on; a failed load fails that lookup, and the next one loads again. */
+  /**
+   * What a lookup waits on. A failed load fails the lookups of that moment (React draws a
+   * failed view once more at once); a later lookup loads again.
+   */
   arrival(): Promise<void> {
-    if (this.failure) {
-      const { error } = this.failure;
-      this.failure = null;
-      throw error;
+    const failure = this.failure;
+    if (failure) {
+      setTimeout(() => {
+        if (this.failure === failure) this.failure = null;
+      }, 0);
+      throw failure.error;
     }
     return this.begin();
   }

@@ -1,9 +1,9 @@
-// Ionic components for the screens that load lazily. `@ionic/react` defines every component it
-// wraps as soon as it loads, and it loads with the first chunk; these wrappers define their
-// component only when a screen that uses them loads. Import any component that is not needed
-// before the splash from here, never from '@ionic/react' (the lint rule says which are allowed
-// there). A component missing here gets a file of its own beside these, with the events of
-// `@ionic/react`'s wrapper.
+// Ionic components: the root's (`IonApp`, `IonSpinner`, `setupIonic`), so that `@ionic/react`
+// stays out of the first chunk, and those of the screens that load lazily. `@ionic/react`
+// defines every component it wraps as soon as it loads; these wrappers define their component
+// only when a view that uses them loads. Import any component the lint rule does not allow from
+// '@ionic/react' from here. A component missing here gets a file of its own beside these, with
+// the events of `@ionic/react`'s wrapper.
 export { IonAccordion } from './ion_accordion';
 export { IonAccordionGroup } from './ion_accordion_group';
 export { IonApp } from './ion_app';
