@@ -44,6 +44,9 @@ function logged(name: string, work: Promise<unknown>): Promise<void> {
 const refreshNotificationsCount: typeof loadCountRefresh = (...args) => logged('inbox badge', loadCountRefresh(...args));
 const setUpWidget = (mark?: WidgetMark) => void logged('widget set-up', loadWidgetSetUp(mark));
 
+// The typefaces come once the splash is drawn; until then its text shows in the fallback face.
+void firstPaint.then(() => logged('fonts', import('./ui/theme/fonts')));
+
 void startUp({
   prepare() {
     // 1. The environment; 2. the toolkit and the device services.

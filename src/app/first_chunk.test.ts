@@ -18,6 +18,7 @@ const LATER: [RegExp, string][] = [
   [/(_repo|\/local_repository)\.ts$/, 'repository implementations load with their first call'],
   [/^src\/core\/http\/dio_client\.ts$/, 'the HTTP client loads with the first request'],
   [/^src\/ui\/dialogs\/helpers_dialogs\.tsx$/, 'dialogs load when one is shown'],
+  [/^src\/ui\/theme\/(fonts\.ts|index\.ts)$/, 'the typefaces load after the first paint'],
   [/^src\/features\/(?!splash\/)[^/]+\/(?!(repositories\/[^/]+_(repository|token)\.ts|models\/[^/]+\.ts|index\.ts)$)/, 'other areas reach the first chunk only with repository keys and route arguments'],
 ];
 
