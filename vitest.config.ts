@@ -45,6 +45,9 @@ export default defineConfig({
         optimizeDeps: {
           include: [
             '@aparajita/capacitor-biometric-auth',
+            '@capacitor/background-runner',
+            '@ebarooni/capacitor-calendar',
+            'capacitor-widget-bridge',
             '@azure/msal-browser/redirect-bridge',
             '@capacitor-firebase/analytics',
             '@capacitor-firebase/firestore',
