@@ -1,20 +1,11 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CAMPUS_NORTE, STUDENT, sampleSections } from '../fixture/data/users';
-import { closeBrowser, fixture, openApp, openFromSideMenu, pages, PREFS, route, shot } from './support';
+import { closeBrowser, fixture, openApp, openFromSideMenu, pages, PREFS, route, shot, storedRecord } from './support';
 
 /** The stored record of the sample student, signed in at Campus Norte (alerts and directory on). */
-const storedStudent = JSON.stringify({
-  user: {
-    idBanner: STUDENT.idBanner,
-    idG: STUDENT.idG,
-    name: `${STUDENT.firstName} ${STUDENT.lastName}`,
-    roles: STUDENT.roles,
-    campusStudent: STUDENT.campusStudent,
-    campusTeacher: STUDENT.campusTeacher,
-  },
+const storedStudent = storedRecord(STUDENT, {
   profile: { idBanner: STUDENT.idBanner, status: 'Activo', campus: { id: CAMPUS_NORTE.id, program: STUDENT.program, name: CAMPUS_NORTE.name } },
-  app: { biometrics: false, currentRole: 'student', currentCampus: CAMPUS_NORTE.id, loginType: -1, reloadUser: false },
   permissions: sampleSections.NOR,
 });
 

@@ -3,21 +3,13 @@ import type { Locator, Page } from 'playwright-core';
 import { TEACHER_ILUSTRACION } from '../fixture/data/academic';
 import { CHAT_TOMAS, MARKUP_MESSAGE } from '../fixture/data/chats';
 import { CAMPUS_NORTE, FACULTY, STUDENT, sampleSections, type SamplePerson } from '../fixture/data/users';
-import { closeBrowser, fixture, openFromSideMenu, pages, route, shot, swipeLeft } from './support';
+import { closeBrowser, fixture, openFromSideMenu, pages, route, shot, swipeLeft, storedRecord } from './support';
 
 /** The stored record of a person signed in at Campus Norte in the given role. */
 function stored(person: SamplePerson, role: 'student' | 'faculty') {
-  return JSON.stringify({
-    user: {
-      idBanner: person.idBanner,
-      idG: person.idG,
-      name: `${person.firstName} ${person.lastName}`,
-      roles: person.roles,
-      campusStudent: person.campusStudent,
-      campusTeacher: person.campusTeacher,
-    },
+  return storedRecord(person, {
     profile: { idBanner: person.idBanner, termCode: '202510', telmoraMail: person.mail, campus: { id: CAMPUS_NORTE.id, program: 'LDG', name: CAMPUS_NORTE.name } },
-    app: { biometrics: false, currentRole: role, currentCampus: CAMPUS_NORTE.id, loginType: -1, reloadUser: false },
+    app: { currentRole: role },
     permissions: sampleSections.NOR,
   });
 }

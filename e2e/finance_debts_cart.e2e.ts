@@ -1,24 +1,15 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { CAMPUS_NORTE, STUDENT, sampleSections } from '../fixture/data/users';
-import { closeBrowser, fixture, openFromSideMenu, pages, route, shot } from './support';
+import { closeBrowser, fixture, openFromSideMenu, pages, route, shot, storedRecord } from './support';
 
 const OLDEST = 'Tienes que pagar el adeudo con fecha de vencimiento más antiguo';
 const LATER_LEAVE = 'Se eliminarán de tu lista de selección este adeudo y los que vencen el mismo día o después';
 
 /** The stored record of the sample student, signed in at Campus Norte. */
 function storedStudent() {
-  return JSON.stringify({
-    user: {
-      idBanner: STUDENT.idBanner,
-      idG: STUDENT.idG,
-      name: `${STUDENT.firstName} ${STUDENT.lastName}`,
-      roles: STUDENT.roles,
-      campusStudent: STUDENT.campusStudent,
-      campusTeacher: STUDENT.campusTeacher,
-    },
+  return storedRecord(STUDENT, {
     profile: { idBanner: STUDENT.idBanner, campus: { id: CAMPUS_NORTE.id, name: CAMPUS_NORTE.name } },
-    app: { biometrics: false, currentRole: 'student', currentCampus: CAMPUS_NORTE.id, loginType: -1, reloadUser: false },
     permissions: sampleSections.NOR,
   });
 }

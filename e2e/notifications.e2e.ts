@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { CAMPUS_NORTE, FACULTY, STUDENT, sampleSections, type SamplePerson } from '../fixture/data/users';
-import { closeBrowser, fixture, openApp, pages, PREFS, route, shot } from './support';
+import { FACULTY, STUDENT, sampleSections, type SamplePerson } from '../fixture/data/users';
+import { closeBrowser, fixture, openApp, pages, PREFS, route, shot, storedRecord } from './support';
 
 type Window = {
   telmoraNavigator: { pageNames: (string | null)[]; pushNamedAndRemoveUntil(name: string, keep: () => boolean): Promise<unknown> };
@@ -10,19 +10,7 @@ type Window = {
 
 /** A sample person signed in at Campus Norte in the first role, profile already loaded once. */
 function signedIn(person: SamplePerson) {
-  return JSON.stringify({
-    user: {
-      idBanner: person.idBanner,
-      idG: person.idG,
-      name: `${person.firstName} ${person.lastName}`,
-      roles: person.roles,
-      campusStudent: person.campusStudent,
-      campusTeacher: person.campusTeacher,
-    },
-    profile: null,
-    app: { biometrics: false, currentRole: person.roles[0], currentCampus: CAMPUS_NORTE.id, loginType: 2, reloadUser: false },
-    permissions: sampleSections.NOR,
-  });
+  return storedRecord(person, { app: { loginType: 2 }, permissions: sampleSections.NOR });
 }
 
 // Both clocks at 10:00 today, so the class notices fall where the fixture puts them whatever the hour.

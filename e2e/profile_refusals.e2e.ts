@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CAMPUS_NORTE, SECOND_STUDENT, STUDENT, sampleMaintenance, sampleSections, type SamplePerson } from '../fixture/data/users';
-import { closeBrowser, fixture, openApp, pages, PREFS, route, shot } from './support';
+import { closeBrowser, fixture, openApp, pages, PREFS, route, shot, storedRecord } from './support';
 
 type Window = {
   telmoraNavigator: { pushNamedAndRemoveUntil(name: string, keep: () => boolean): Promise<unknown> };
@@ -10,19 +10,7 @@ type Window = {
 
 /** The stored record of a sample person just signed in at Campus Norte (the first profile load refreshes it). */
 function justSignedIn(person: SamplePerson) {
-  return JSON.stringify({
-    user: {
-      idBanner: person.idBanner,
-      idG: person.idG,
-      name: `${person.firstName} ${person.lastName}`,
-      roles: person.roles,
-      campusStudent: person.campusStudent,
-      campusTeacher: person.campusTeacher,
-    },
-    profile: null,
-    app: { biometrics: false, currentRole: person.roles[0], currentCampus: CAMPUS_NORTE.id, loginType: 2, reloadUser: false },
-    permissions: sampleSections.NOR,
-  });
+  return storedRecord(person, { app: { loginType: 2 }, permissions: sampleSections.NOR });
 }
 
 const dialogs = (page: Page) => page.locator('.nav-dialog-barrier');

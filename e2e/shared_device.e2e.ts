@@ -1,23 +1,15 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { CAMPUS_NORTE, SECOND_STUDENT, STUDENT, type SamplePerson } from '../fixture/data/users';
-import { closeBrowser, fixture, openApp, pages, PREFS, shot } from './support';
+import { SECOND_STUDENT, STUDENT, type SamplePerson } from '../fixture/data/users';
+import { closeBrowser, fixture, openApp, pages, PREFS, shot, storedRecord } from './support';
 
 /** The sample student signed in on this device before and switched biometric sign-in on. */
 const ownerWithBiometrics = {
   [`${PREFS}firstTime`]: 'false',
-  [`${PREFS}user`]: JSON.stringify({
-    user: {
-      idBanner: STUDENT.idBanner,
-      idG: STUDENT.idG,
-      name: `${STUDENT.firstName} ${STUDENT.lastName}`,
-      roles: STUDENT.roles,
-      campusStudent: STUDENT.campusStudent,
-      campusTeacher: [],
-    },
+  [`${PREFS}user`]: storedRecord(STUDENT, {
+    campusTeacher: [],
     profile: { idBanner: STUDENT.idBanner, firstName: STUDENT.firstName },
-    app: { biometrics: true, currentRole: 'student', currentCampus: CAMPUS_NORTE.id, loginType: -1, reloadUser: false },
-    permissions: [],
+    app: { biometrics: true },
   }),
 };
 
