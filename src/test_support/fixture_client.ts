@@ -41,6 +41,11 @@ export function fixtureClient(baseUrl: string) {
     clearFaults: () => control('DELETE', '/faults'),
     reset: () => control('POST', '/reset'),
     requests: async (path?: string) => (await control('GET', `/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`)) as RecordedRequest[],
+    /** The last request recorded on a path. */
+    lastRequest: async (path: string) => {
+      const requests = (await control('GET', `/requests?path=${encodeURIComponent(path)}`)) as RecordedRequest[];
+      return requests[requests.length - 1];
+    },
     clearRequests: () => control('DELETE', '/requests'),
     /** How the payment socket answers (see fixture/socket.ts). */
     socket: (settings: SocketSettings) => control('POST', '/socket', settings),

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppError } from '../errors/app_error';
-import { fixture, type FaultSpec, type RecordedRequest } from '../../test_support/fixture_control';
+import { fixture, type FaultSpec } from '../../test_support/fixture_control';
+import { failureTexts } from '../../test_support/failure_of';
 import { initAppForTests } from '../../test_support/texts';
 import { NotificationsRepo } from './notifications_repo';
 
@@ -13,21 +13,6 @@ const SERVER_ERROR = ['Aviso', 'Error en el servidor, intenta más tarde.'];
 
 const answering = (path: string, data: unknown): FaultSpec => ({ path, kind: 'body', body: { code: 200, message: 'ok', data }, times: 1 });
 
-async function sent(path: string): Promise<RecordedRequest> {
-  const requests = await fixture.requests(path);
-  return requests[requests.length - 1];
-}
-
-async function failureOf(run: () => Promise<unknown>): Promise<string[]> {
-  try {
-    await run();
-  } catch (e) {
-    const error = AppError.errorHandler(e);
-    return [error.title, error.description];
-  }
-  throw new Error('expected a failure');
-}
-
 beforeAll(() => initAppForTests());
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => fixture.reset());
@@ -38,7 +23,7 @@ describe('NotificationsRepo inbox', () => {
     ['faculty', TEACHER, ['Académico', 'Recursos humanos']],
   ])('asks for the %s inbox by role, person and campus with update=1', async (role, idBanner, names) => {
     const groups = await repo.getNotifications('NOR', role, idBanner);
-    const request = await sent(`/notification/${role}/${idBanner}/NOR`);
+    const request = await fixture.lastRequest(`/notification/${role}/${idBanner}/NOR`);
     expect([request.method, request.query]).toEqual(['GET', { update: '1' }]);
     expect(groups.map((g) => g.name)).toEqual(names);
   });
@@ -71,7 +56,7 @@ describe('NotificationsRepo inbox', () => {
     ['a group that is not an object', [1]],
   ])('fails the whole answer on %s', async (_case, data) => {
     await fixture.setFault(answering(INBOX_PATH, data));
-    expect(await failureOf(() => repo.getNotifications('NOR', 'student', STUDENT))).toEqual(['Aviso', 'Por favor inténtalo más tarde.']);
+    expect(await failureTexts(() => repo.getNotifications('NOR', 'student', STUDENT))).toEqual(['Aviso', 'Por favor inténtalo más tarde.']);
   });
 
   it('reads an id given as a number', async () => {
@@ -85,13 +70,13 @@ describe('NotificationsRepo seen and delete', () => {
   it('sends the person, group, flag and one id, in that order, and the count follows', async () => {
     expect(await repo.getSeenNoifications('student', STUDENT, 'NOR')).toBe(3);
     await repo.putSeenNotification(1001, 1, 'student', STUDENT, false);
-    const seen = await sent('/notification/student/seen');
+    const seen = await fixture.lastRequest('/notification/student/seen');
     expect(seen.method).toBe('PUT');
     expect(JSON.stringify(seen.body)).toBe(`{"idBanner":"${STUDENT}","idCategory":1,"telmora":false,"ids":[1001]}`);
     expect(await repo.getSeenNoifications('student', STUDENT, 'NOR')).toBe(2);
 
     await repo.deleteNotification(3001, 3, 'student', STUDENT, true);
-    const deleted = await sent('/notification/student/delete');
+    const deleted = await fixture.lastRequest('/notification/student/delete');
     expect(JSON.stringify(deleted.body)).toBe(`{"idBanner":"${STUDENT}","idCategory":3,"telmora":true,"ids":[3001]}`);
     expect(await repo.getSeenNoifications('student', STUDENT, 'NOR')).toBe(1);
     const groups = await repo.getNotifications('NOR', 'student', STUDENT);
@@ -103,7 +88,7 @@ describe('NotificationsRepo seen and delete', () => {
     ['a refusal inside a 2xx envelope', { path: '/notification/faculty/delete', kind: 'envelope417', message: 'No se pudo eliminar' }],
   ])('fails a delete answered with %s', async (_case, fault) => {
     await fixture.setFault(fault);
-    expect(await failureOf(() => repo.deleteNotification(5001, 1, 'faculty', TEACHER, false))).toEqual(
+    expect(await failureTexts(() => repo.deleteNotification(5001, 1, 'faculty', TEACHER, false))).toEqual(
       fault.kind === 'envelope417' ? ['', 'No se pudo eliminar'] : SERVER_ERROR,
     );
   });
@@ -122,7 +107,7 @@ describe('NotificationsRepo counts and class notices', () => {
 
   it('sends the person id in a PUT body and reads the notices in the service order', async () => {
     const notices = await repo.getScheduleNotifications(STUDENT);
-    const request = await sent('/telmora/schedule/notification');
+    const request = await fixture.lastRequest('/telmora/schedule/notification');
     expect([request.method, request.body]).toEqual(['PUT', { idBanner: STUDENT }]);
     expect(notices.map((n) => n.id)).toEqual(['cls-10231', 'cls-10232', 'cls-10233', 'cls-10234']);
     expect(notices[0].schedule!.map((s) => s.day)).toEqual(['L', 'Mi']);

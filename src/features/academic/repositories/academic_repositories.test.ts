@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { fixture, type FaultSpec, type RecordedRequest } from '../../../test_support/fixture_control';
+import { fixture, type FaultSpec } from '../../../test_support/fixture_control';
 import { initAppForTests } from '../../../test_support/texts';
 import { CalculatorScore } from '../models/calculator_score';
 import { Mailbox, type MailboxFile } from '../models/mailbox';
@@ -8,11 +8,6 @@ import { AcademicRepo } from './academic_repo';
 import { MailboxRepo } from './mailbox_repo';
 import { failureTexts } from '../../../test_support/failure_of';
 
-
-async function sent(path: string): Promise<RecordedRequest> {
-  const requests = await fixture.requests(path);
-  return requests[requests.length - 1];
-}
 
 /** An answer of the service with the given data. */
 const answering = (path: string, data: unknown, method?: string): FaultSpec => ({ path, method, kind: 'body', body: { code: 200, message: 'ok', data } });
@@ -40,7 +35,7 @@ afterEach(async () => {
 describe('class schedule and partial grades', () => {
   it('asks for the week of a day and reads its courses and activities', async () => {
     const week = await academic.getSchedule(STUDENT, '15/09/2025');
-    expect((await sent('/telmora/schedule')).body).toEqual({ idBanner: STUDENT, date: '15/09/2025' });
+    expect((await fixture.lastRequest('/telmora/schedule')).body).toEqual({ idBanner: STUDENT, date: '15/09/2025' });
     // One entry per meeting, each on its own day of the week from Sunday 14 September.
     expect(week.courses!.map((c) => [c.courseCrn, c.startTime, c.endTime])).toEqual([
       ['10231', '2025/09/15 07:00', '2025/09/15 09:00'],
@@ -71,7 +66,7 @@ describe('class schedule and partial grades', () => {
     ['a chosen period', '202430', { idBanner: STUDENT, period: '202430' }, '20411'],
   ])('asks for the partial grades with %s', async (_case, period, body, firstCrn) => {
     const grades = await academic.getPartialGrades(STUDENT, period);
-    expect((await sent('/telmora/partialgrade')).body).toEqual(body);
+    expect((await fixture.lastRequest('/telmora/partialgrade')).body).toEqual(body);
     expect(grades.lstPeriods!.map((p) => p.termCode)).toEqual(['202510', '202430', '202410']);
     expect(grades.periods![0].courses![0].crseCrn).toBe(firstCrn);
   });
@@ -91,7 +86,7 @@ describe('transcript, situation, progress, appointment and holds', () => {
 
   it('reads the situation periods, sending the id and the campus', async () => {
     const periods = await academic.getAcademicSituation(STUDENT, 'NOR');
-    expect((await sent('/telmora/situation')).body).toEqual({ idBanner: STUDENT, campus: 'NOR' });
+    expect((await fixture.lastRequest('/telmora/situation')).body).toEqual({ idBanner: STUDENT, campus: 'NOR' });
     expect(periods.map((p) => p.situacionAcad[0].siacNIni)).toEqual(['B1', 'A2', 'A2']);
   });
 
@@ -102,14 +97,14 @@ describe('transcript, situation, progress, appointment and holds', () => {
 
   it('reads the degree progress, sending the programme code', async () => {
     const progress = await academic.getAcademicProgress(STUDENT, 'Licenciatura en Diseño Gráfico');
-    expect((await sent('/telmora/academicprogress')).body).toEqual({ idBanner: STUDENT, programCode: 'Licenciatura en Diseño Gráfico' });
+    expect((await fixture.lastRequest('/telmora/academicprogress')).body).toEqual({ idBanner: STUDENT, programCode: 'Licenciatura en Diseño Gráfico' });
     expect([progress.generalBlock?.credObt, progress.generalBlock?.percentAdvance]).toEqual([180, '45.5%']);
     expect(progress.academicBlocks!.map((b) => b.detailArea?.length)).toEqual([3, 3, 0]);
   });
 
   it('reads the enrolment windows and the holds', async () => {
     const windows = await academic.getEnrolment(STUDENT, 'NOR');
-    expect((await sent('/telmora/appointment')).body).toEqual({ idBanner: STUDENT, campus: 'NOR' });
+    expect((await fixture.lastRequest('/telmora/appointment')).body).toEqual({ idBanner: STUDENT, campus: 'NOR' });
     expect(windows.map((w) => [w.dateIni, w.dateEnd])).toEqual([
       ['12-ENE-2026', '16-ENE-2026'],
       ['14-ene-2026', '15-ene-2026'],
@@ -123,7 +118,7 @@ describe('transcript, situation, progress, appointment and holds', () => {
 describe('attendance', () => {
   it('asks for every course with an empty class number', async () => {
     const all = await academic.getAttendanceRecords(STUDENT);
-    expect((await sent('/telmora/attendance')).query).toEqual({ idBanner: STUDENT, crn: '' });
+    expect((await fixture.lastRequest('/telmora/attendance')).query).toEqual({ idBanner: STUDENT, crn: '' });
     expect(all.map((a) => [a.crn, a.attendancePercentage])).toEqual([
       ['10231', '93%'],
       ['10232', '86%'],
@@ -134,7 +129,7 @@ describe('attendance', () => {
 
   it('gives the first entry for one course, and fails on an empty answer', async () => {
     const one = await academic.getAttendanceSubject(STUDENT, '10232');
-    expect((await sent('/telmora/attendance')).query).toEqual({ idBanner: STUDENT, crn: '10232' });
+    expect((await fixture.lastRequest('/telmora/attendance')).query).toEqual({ idBanner: STUDENT, crn: '10232' });
     expect(one.absences.map((a) => a.date)).toEqual(['02/09/2025', '02/09/2025', '18/09/2025', null]);
     expect(await failureTexts(() => academic.getAttendanceSubject(EMPTY, '10232'))).toEqual(GENERIC);
   });
@@ -143,7 +138,7 @@ describe('attendance', () => {
 describe('subject detail calls, which never fail', () => {
   it('asks for the teacher evaluation with its query in order', async () => {
     const records = await academic.getTeacherevaluation(STUDENT, 'NOR', '202510', '10231');
-    expect(Object.entries((await sent('/telmora/seprad')).query)).toEqual([
+    expect(Object.entries((await fixture.lastRequest('/telmora/seprad')).query)).toEqual([
       ['idBanner', STUDENT],
       ['period', '202510'],
       ['campus', 'NOR'],
@@ -163,7 +158,7 @@ describe('subject detail calls, which never fail', () => {
 
   it('reads the first offering, links in order, with the registration as the query', async () => {
     const offering = await academic.getBightSpace(new RegistrationGuid({ instructor: 'A00075678', guid: 'bs-10233-91be', section: '001' }));
-    expect((await sent('/telmora/offering')).query).toEqual({ instructor: 'A00075678', guid: 'bs-10233-91be', section: '001' });
+    expect((await fixture.lastRequest('/telmora/offering')).query).toEqual({ instructor: 'A00075678', guid: 'bs-10233-91be', section: '001' });
     expect(offering!.url!.map((u) => u.url)).toEqual(['https://aula.telmora.example/curso/10233-a', '']);
   });
 
@@ -185,7 +180,7 @@ describe('the simulator store', () => {
   it('writes the record name and text, and reads them back with the name as one segment', async () => {
     const text = CalculatorScore.listToJson([new CalculatorScore({ id: 'Examen parcial 1', score: '9.5' })]);
     await academic.postCalculatorScores(STUDENT, new CalculatorScore({ id: 'DIS/2104', score: text }));
-    expect((await sent(`/calculator/${STUDENT}`)).body).toEqual({ field: 'DIS/2104', body: text });
+    expect((await fixture.lastRequest(`/calculator/${STUDENT}`)).body).toEqual({ field: 'DIS/2104', body: text });
     expect(await academic.getCalculatorScores(STUDENT, 'DIS/2104')).toEqual([new CalculatorScore({ id: 'Examen parcial 1', score: '9.5' })]);
     expect(await fixture.requests(`/calculator/${STUDENT}/DIS%2F2104`)).toHaveLength(1);
   });
@@ -235,7 +230,7 @@ describe('the rating mailbox', () => {
 
   it('posts six text fields in order, absent values as "null", without a file part', async () => {
     await mailbox.postMailbox('NOR', new Mailbox({ idBanner: STUDENT, stars: 4, status: 'Activo' }));
-    const request = await sent('/mailbox');
+    const request = await fixture.lastRequest('/mailbox');
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(Object.entries(request.fields!)).toEqual([
       ['campus', 'NOR'],
@@ -251,7 +246,7 @@ describe('the rating mailbox', () => {
 
   it('adds the file, named after the last part of its path', async () => {
     await mailbox.postMailbox('NOR', new Mailbox({ idBanner: STUDENT, stars: 0, comment: '', program: 'Licenciatura en Diseño Gráfico', file: pdf }));
-    const request = await sent('/mailbox');
+    const request = await fixture.lastRequest('/mailbox');
     expect([request.fields!.stars, request.fields!.comment]).toEqual(['0', '']);
     expect(request.files).toEqual([{ field: 'file', filename: 'constancia.pdf', mimetype: 'application/pdf', size: 15 }]);
   });

@@ -16,11 +16,6 @@ const SERVER_ERROR = ['Aviso', 'Error en el servidor, intenta más tarde.'];
 let log: MockInstance<typeof console.log>;
 const logged = () => log.mock.calls.flat().map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join('\n');
 
-async function sent(path: string) {
-  const requests = await fixture.requests(path);
-  return requests[requests.length - 1];
-}
-
 beforeAll(async () => {
   initAppForTests();
 });
@@ -37,18 +32,18 @@ describe('sign-in', () => {
     const login = await users.mainFlow(null, 'A00012345', '123456');
     expect([login.idBanner, login.name, login.roles]).toEqual(['A00012345', 'Valeria Ortiz Camacho', ['student']]);
     expect(login.campusStudent?.map((c) => c.id)).toEqual(['NOR']);
-    expect((await sent('/person/login')).query).toEqual({ user: 'A00012345', pass: '123456' });
+    expect((await fixture.lastRequest('/person/login')).query).toEqual({ user: 'A00012345', pass: '123456' });
   });
 
   it('signs in with the e-mail alone, without "pass"', async () => {
     const login = await users.mainFlow('mariana.lozano@telmora.example', 'A00012345', null);
     expect(login.roles).toEqual(['student', 'faculty']);
-    expect((await sent('/person/login')).query).toEqual({ user: 'mariana.lozano@telmora.example' });
+    expect((await fixture.lastRequest('/person/login')).query).toEqual({ user: 'mariana.lozano@telmora.example' });
   });
 
   it('still sends an empty NIP', async () => {
     await failureTexts(() => users.mainFlow(null, 'A00012345', ''));
-    expect((await sent('/person/login')).query).toEqual({ user: 'A00012345', pass: '' });
+    expect((await fixture.lastRequest('/person/login')).query).toEqual({ user: 'A00012345', pass: '' });
   });
 
   it('shows the service\'s message for a wrong NIP and never logs the NIP', async () => {
@@ -60,7 +55,7 @@ describe('sign-in', () => {
 
   it('reads the mail of the Microsoft account with its own client and the bearer token', async () => {
     expect(await users.getGraphUserMail('fake-ms-token')).toBe('valeria.ortiz@alumnos.telmora.example');
-    const request = await sent('/graph/v1.0/me');
+    const request = await fixture.lastRequest('/graph/v1.0/me');
     expect(request.headers.authorization).toBe('Bearer fake-ms-token');
     expect(request.headers.authorization).not.toContain('test-access-token');
     expect(await users.getGraphUserMail('fake-ms-token-sin-correo')).toBeNull();
@@ -119,7 +114,7 @@ describe('the profile', () => {
   ])('asks for the profile of the role %s as "%s"', async (role, letter) => {
     const profile = await users.updateUser('A00024680', role, 'NOR');
     expect([profile.idBanner, profile.campus?.id, profile.campus?.name]).toEqual(['A00024680', 'NOR', 'Campus Norte']);
-    expect((await sent('/person/profile')).body).toEqual({ idBanner: 'A00024680', campus: 'NOR', role: letter });
+    expect((await fixture.lastRequest('/person/profile')).body).toEqual({ idBanner: 'A00024680', campus: 'NOR', role: letter });
   });
 
   it('fails the profile when a member has the wrong kind', async () => {
@@ -139,7 +134,7 @@ describe('the profile', () => {
       appVersion: '4.0.0',
     });
     await users.saveLogin(input);
-    const body = (await sent('/logs/login')).body as Record<string, unknown>;
+    const body = (await fixture.lastRequest('/logs/login')).body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['idBanner', 'campus', 'login', 'program', 'status', 'operativeSystem', 'operativeSystemVersion', 'appVersion']);
     await fixture.setFault({ path: '/logs/login', kind: 'http500' });
     expect(await failureTexts(() => users.saveLogin(input))).toEqual(SERVER_ERROR);
@@ -158,10 +153,10 @@ describe('NIP recovery', () => {
   it('asks the secret question, then answers it', async () => {
     const question = await users.getRecoverPassword('A00012345');
     expect(question.secretQuestion).toBe('¿Cómo se llamaba tu primera mascota?');
-    expect((await sent('/person/login/reset')).body).toEqual({ idBanner: 'A00012345', option: 1, question: 0, answer: '' });
+    expect((await fixture.lastRequest('/person/login/reset')).body).toEqual({ idBanner: 'A00012345', option: 1, question: 0, answer: '' });
 
     expect((await users.putRecoverPassword('A00012345', 'Gato')).status).toBe('Unauthorized');
-    expect((await sent('/person/login/reset')).body).toEqual({ idBanner: 'A00012345', option: 2, question: 1, answer: 'Gato' });
+    expect((await fixture.lastRequest('/person/login/reset')).body).toEqual({ idBanner: 'A00012345', option: 2, question: 1, answer: 'Gato' });
     expect((await users.putRecoverPassword('A00012345', 'Canela')).status).toBe('OK');
   });
 });
@@ -181,8 +176,8 @@ describe('contact data, picture and push token', () => {
 
   it('sends the values untrimmed and stops at a failing e-mail', async () => {
     await back.putContactDetails('A00012345', 'NOR', ' 8110001122 ', '+52', ' nuevo@correo.example');
-    expect((await sent('/telmora/email')).body).toEqual({ idBanner: 'A00012345', email: ' nuevo@correo.example' });
-    expect((await sent('/telmora/phone')).body).toEqual({ idBanner: 'A00012345', campus: 'NOR', phoneCode: '+52', phone: ' 8110001122 ' });
+    expect((await fixture.lastRequest('/telmora/email')).body).toEqual({ idBanner: 'A00012345', email: ' nuevo@correo.example' });
+    expect((await fixture.lastRequest('/telmora/phone')).body).toEqual({ idBanner: 'A00012345', campus: 'NOR', phoneCode: '+52', phone: ' 8110001122 ' });
 
     await fixture.clearRequests();
     await fixture.setFault({ path: '/telmora/email', kind: 'http500' });
@@ -215,7 +210,7 @@ describe('contact data, picture and push token', () => {
 
   it('sends a null push token as null', async () => {
     await back.putFirebaseToken('A00012345', null);
-    expect((await sent('/person/token')).body).toEqual({ idBanner: 'A00012345', token: null });
+    expect((await fixture.lastRequest('/person/token')).body).toEqual({ idBanner: 'A00012345', token: null });
   });
 
   it.each([
@@ -238,10 +233,10 @@ describe('favourite notifications', () => {
 
   it('reads and replaces the favourites on the role\'s path', async () => {
     expect((await back.getFavs('A00012345', 'NOR', 'student')).map((s) => s.id)).toEqual([101, 201]);
-    expect((await sent('/notification/student/subcategories/update/A00012345/NOR')).method).toBe('GET');
+    expect((await fixture.lastRequest('/notification/student/subcategories/update/A00012345/NOR')).method).toBe('GET');
     const updated = await back.putFavs('A00012345', { subcategories: [102, 301] }, 'student', 'NOR');
     expect(updated.map((s) => s.name)).toEqual(['Inscripciones', 'Pagos y becas']);
-    expect((await sent('/notification/student/subcategories/update/A00012345/NOR')).body).toEqual({ subcategories: [102, 301] });
+    expect((await fixture.lastRequest('/notification/student/subcategories/update/A00012345/NOR')).body).toEqual({ subcategories: [102, 301] });
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppError } from '../../../core/errors/app_error';
 import { fixture, type FaultSpec } from '../../../test_support/fixture_control';
+import { failureTexts } from '../../../test_support/failure_of';
 import { initAppForTests } from '../../../test_support/texts';
 import { ChatCourseStudent } from '../models/chat_course';
 import { PostChat } from '../models/post_chat';
@@ -26,16 +26,6 @@ const direct = new PostChat({
   message: 'Hola',
 });
 const toCourse = new PostChatCourse({ idBanner: TEACHER, teacherName: 'Tomás Herrera Villalobos', courseName: 'Cálculo diferencial', idCourse: '20518', message: 'Aviso', banners: [] });
-
-async function failureOf(run: () => Promise<unknown>): Promise<string[]> {
-  try {
-    await run();
-  } catch (e) {
-    const error = AppError.errorHandler(e);
-    return [error.title, error.description];
-  }
-  throw new Error('expected a failure');
-}
 
 const answering = (path: string, data: unknown): FaultSpec => ({ path, kind: 'body', body: { code: 200, message: 'ok', data } });
 
@@ -170,12 +160,12 @@ describe('failures', () => {
     ['a last message that is not text', 'read', { kind: 'body', body: { code: 200, message: 'ok', data: [{ idBanner: TEACHER, lastMessage: 5 }] } }, GENERIC],
   ])('%s fails', async (_case, call, fault, shown) => {
     await fixture.setFault({ path: path(call), ...fault });
-    expect(await failureOf(call === 'read' ? read : post)).toEqual(shown);
+    expect(await failureTexts(call === 'read' ? read : post)).toEqual(shown);
   });
 
   it('fails a conversation answer that is a list', async () => {
     await fixture.setFault(answering(`/message/faculty/direct/${TEACHER}/${STUDENT}`, []));
-    expect(await failureOf(() => chats.getChatTeacher(TEACHER, STUDENT))).toEqual(GENERIC);
+    expect(await failureTexts(() => chats.getChatTeacher(TEACHER, STUDENT))).toEqual(GENERIC);
   });
 
   it('counts a post answered 2xx without an envelope as sent', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { AppError } from '../../../core/errors/app_error';
 import { fixture, type FaultSpec, type RecordedRequest } from '../../../test_support/fixture_control';
+import { failureTexts } from '../../../test_support/failure_of';
 import { initAppForTests } from '../../../test_support/texts';
 import { FinanceSelectionInput } from '../models/selection';
 import { FinanceService } from '../models/service';
@@ -12,16 +12,6 @@ const SERVER_ERROR = ['Aviso', 'Error en el servidor, intenta más tarde.'];
 
 const repo = new FinanceRepo();
 let log: MockInstance<typeof console.log>;
-
-async function failureOf(run: () => Promise<unknown>): Promise<string[]> {
-  try {
-    await run();
-  } catch (e) {
-    const error = AppError.errorHandler(e);
-    return [error.title, error.description];
-  }
-  throw new Error('expected a failure');
-}
 
 async function only(path: string): Promise<RecordedRequest> {
   const requests = await fixture.requests(path);
@@ -86,17 +76,17 @@ describe('the fourteen requests as the service receives them', () => {
 
   it('writes an absent query value as its bare name and an absent body value as null', async () => {
     const menu = repo.getMenu(null, 'NOR');
-    expect(await failureOf(() => menu)).toEqual(['', 'Falta el identificador del alumno']);
+    expect(await failureTexts(() => menu)).toEqual(['', 'Falta el identificador del alumno']);
     expect((await only('/telmora/financial/menu')).query).toEqual({ idBanner: '', campus: 'NOR' });
-    await failureOf(() => repo.viewBills(STUDENT, null, 'F-1'));
+    await failureTexts(() => repo.viewBills(STUDENT, null, 'F-1'));
     expect((await only('/telmora/invoice/get')).body).toEqual({ idBanner: STUDENT, campus: null, code: 'F-1' });
   });
 
   it('puts a path value into one segment, and sends nothing without one', async () => {
-    expect(await failureOf(() => repo.getServices('NOR/1', STUDENT))).toEqual(['', 'El campus no existe']);
+    expect(await failureTexts(() => repo.getServices('NOR/1', STUDENT))).toEqual(['', 'El campus no existe']);
     expect(await fixture.requests(`/telmora/service/catalog/NOR%2F1/${STUDENT}`)).toHaveLength(1);
-    expect(await failureOf(() => repo.getPeyMethods('NOR', null))).toEqual(GENERIC);
-    expect(await failureOf(() => repo.getServices(undefined, STUDENT))).toEqual(GENERIC);
+    expect(await failureTexts(() => repo.getPeyMethods('NOR', null))).toEqual(GENERIC);
+    expect(await failureTexts(() => repo.getServices(undefined, STUDENT))).toEqual(GENERIC);
     expect(await fixture.requests()).toHaveLength(1);
   });
 });
@@ -128,7 +118,7 @@ describe('the answers', () => {
     ['a statement without its total', '/telmora/debt', () => repo.getDepts(STUDENT, 'NOR'), { ListadoAdeudosEstudiante: [] }],
   ])('fails with the generic message on %s', async (_case, path, call, data) => {
     await fixture.setFault(answering(path, data));
-    expect(await failureOf(call)).toEqual(GENERIC);
+    expect(await failureTexts(call)).toEqual(GENERIC);
   });
 
   it.each([
@@ -138,6 +128,6 @@ describe('the answers', () => {
     ['a dropped connection', { kind: 'drop' }, ['Sin conexion', 'Verifica tu conexión a internet']],
   ] as [string, Omit<FaultSpec, 'path'>, string[]][])('%s', async (_case, fault, shown) => {
     await fixture.setFault({ path: '/telmora/debt', ...fault });
-    expect(await failureOf(() => repo.getDepts(STUDENT, 'NOR'))).toEqual(shown);
+    expect(await failureTexts(() => repo.getDepts(STUDENT, 'NOR'))).toEqual(shown);
   });
 });
