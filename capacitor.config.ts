@@ -5,6 +5,18 @@ const config: CapacitorConfig = {
   appId: 'mx.telmora.app',
   appName: 'Telmora',
   webDir: 'dist',
+  experimental: {
+    ios: {
+      spm: {
+        // The Firebase plugins' own packages would otherwise collide with the Firebase SDK's in Swift Package Manager.
+        packageOptions: {
+          '@capacitor-firebase/analytics': { symlink: true },
+          '@capacitor-firebase/firestore': { symlink: true },
+          '@capacitor-firebase/messaging': { symlink: true },
+        },
+      },
+    },
+  },
   plugins: {
     // The home-screen widget's refresh: scheduled by the plugin whenever the app goes to the
     // background, every four hours with the network available (the first run one interval later).

@@ -1,17 +1,21 @@
-// npm test: installs what is missing (Chromium included), then type checks, lints and runs
-// the node, browser and end-to-end suites. Every service a suite needs is started by it.
+// npm test: installs what is missing (Chromium included), then type checks, lints, runs the
+// node and browser suites, builds, syncs the native projects and runs the end-to-end suite.
+// Every service a suite needs is started by it.
 import { readFileSync, rmSync } from 'node:fs';
 import { ensureChromium, ensureDependencies, run } from './ensure.mjs';
 
 ensureDependencies();
 ensureChromium();
 
+const nativeFoldersUnchanged = 'git diff --exit-code --stat -- android ios && test -z "$(git status --porcelain --untracked-files=all -- android ios)"';
 const reports = ['unit', 'browser', 'e2e'].map((name) => `/tmp/telmora-vitest-${name}-${process.pid}.json`);
 const steps = [
   ['typecheck', 'npx tsc -b'],
   ['lint', 'npx eslint . --max-warnings=0'],
   ['unit and browser tests', `npx vitest run --reporter=default --reporter=json --outputFile.json=${reports[0]}`],
   ['build for the end-to-end tests', 'npx vite build --mode fixture --logLevel warn'],
+  // What is committed in android/ and ios/ is what the CLI writes: a sync leaves nothing to commit.
+  ['native projects sync', `node scripts/cap.mjs sync && ${nativeFoldersUnchanged}`],
   ['end-to-end tests', `npx vitest run --config e2e/vitest.config.ts --reporter=default --reporter=json --outputFile.json=${reports[2]}`],
 ];
 
