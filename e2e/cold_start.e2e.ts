@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp, shot, takePolicyViolations } from './support';
+import { APP_URL, closeBrowser, openApp, shot, takePolicyViolations } from './support';
 
 describe('cold start', () => {
   afterAll(closeBrowser);
@@ -9,6 +9,15 @@ describe('cold start', () => {
     await expect.poll(() => page.locator('.nav-page').first().getAttribute('data-route')).toBe('splash');
     expect(await page.title()).toBe('Telmora');
     await shot(page, 'cold-start');
+    await context.close();
+  });
+
+  it('answers the browser\'s icon request with the app\'s icon', async () => {
+    const { context } = await openApp();
+    const icon = await context.request.get(`${APP_URL}favicon.ico`);
+    expect(icon.status()).toBe(200);
+    // An icon resource holding one PNG picture.
+    expect([...(await icon.body()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
     await context.close();
   });
 

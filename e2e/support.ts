@@ -7,7 +7,8 @@ import { fixtureClient } from '../src/test_support/fixture_client';
 
 export const APP_URL = inject('appUrl');
 export const FIXTURE_URL = inject('fixtureUrl');
-export const SHOTS = '/tmp/telmora-shots';
+/** Where `shot` writes (the README's pictures are picked from here by scripts/screenshots.mjs). */
+export const SHOTS = process.env.TELMORA_SHOTS ?? '/tmp/telmora-shots';
 
 let browser: Browser | undefined;
 

@@ -1,4 +1,5 @@
-// Installs what the project needs and is missing: npm packages and Debian's chromium.
+// Installs what the project needs and is missing: npm packages and Debian's chromium (and, for the
+// README's pictures, Debian's ImageMagick and pngquant).
 import { spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { chromiumPath } from './chromium.mjs';
@@ -26,4 +27,14 @@ export function ensureChromium() {
   if (run('DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium') !== 0 || !chromiumPath()) {
     throw new Error('Could not install chromium');
   }
+}
+
+/** Installs the Debian packages (`{ command: package }`) whose command is missing. */
+export function ensureDebianPackages(packages) {
+  const missing = Object.entries(packages).filter(([command]) => run(`command -v ${command} >/dev/null`) !== 0).map(([, name]) => name);
+  if (missing.length === 0) return;
+  if (process.getuid?.() !== 0) throw new Error(`Missing: install Debian's ${missing.join(' and ')} (apt-get install ${missing.join(' ')}).`);
+  console.log(`Instalando ${missing.join(' y ')} de Debian...`);
+  run('apt-get update -qq');
+  if (run(`DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${missing.join(' ')}`) !== 0) throw new Error(`Could not install ${missing.join(' ')}`);
 }
