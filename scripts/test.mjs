@@ -7,7 +7,10 @@ import { ensureChromium, ensureDependencies, run } from './ensure.mjs';
 ensureDependencies();
 ensureChromium();
 
-const nativeFoldersUnchanged = 'git diff --exit-code --stat -- android ios && test -z "$(git status --porcelain --untracked-files=all -- android ios)"';
+const nativeFoldersUnchanged = [
+  'changes="$(git status --porcelain --untracked-files=all -- android ios)"',
+  'test -z "$changes" || { echo "The sync changed the native projects; run npm run cap:sync and commit android/ and ios/:"; echo "$changes"; exit 1; }',
+].join('; ');
 const reports = ['unit', 'browser', 'e2e'].map((name) => `/tmp/telmora-vitest-${name}-${process.pid}.json`);
 const steps = [
   ['typecheck', 'npx tsc -b'],
@@ -15,7 +18,7 @@ const steps = [
   ['unit and browser tests', `npx vitest run --reporter=default --reporter=json --outputFile.json=${reports[0]}`],
   ['build for the end-to-end tests', 'npx vite build --mode fixture --logLevel warn'],
   // What is committed in android/ and ios/ is what the CLI writes: a sync leaves nothing to commit.
-  ['native projects sync', `node scripts/cap.mjs sync && ${nativeFoldersUnchanged}`],
+  ['native projects sync', `node scripts/cap.mjs sync && { ${nativeFoldersUnchanged}; }`],
   ['end-to-end tests', `npx vitest run --config e2e/vitest.config.ts --reporter=default --reporter=json --outputFile.json=${reports[2]}`],
 ];
 
