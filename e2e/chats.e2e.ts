@@ -160,14 +160,17 @@ describe('messaging', () => {
     expect(await markup.locator('.chat-card__text').innerText()).toBe(MARKUP_MESSAGE);
     expect(await markup.locator('b').count()).toBe(0);
 
-    await fixture.setFault({ path: '/message/student/direct/NOR', kind: 'http500', times: 1 });
-    await write(conversation, '¿Puedo entregar el viernes?');
-    await expect.poll(() => messageDialogs(page).count()).toBe(1);
-    expect(await closeDialog(page)).toContain('Error en el servidor, intenta más tarde.');
-    await settled(page);
-    expect(await pages(page)).toEqual(['home', 'academicLifeMenu', 'chatsStudent', 'chatStudent']);
-    expect(await conversation.getByTestId('chat-input-field').inputValue()).toBe('¿Puedo entregar el viernes?');
-    expect(await cards(conversation).count()).toBe(3);
+    // A refusal, and a page that is not the service's answer, keep the message unsent and typed.
+    for (const kind of ['http500', 'html'] as const) {
+      await fixture.setFault({ path: '/message/student/direct/NOR', kind, times: 1 });
+      await write(conversation, '¿Puedo entregar el viernes?');
+      await expect.poll(() => messageDialogs(page).count()).toBe(1);
+      expect(await closeDialog(page)).toContain('Error en el servidor, intenta más tarde.');
+      await settled(page);
+      expect(await pages(page)).toEqual(['home', 'academicLifeMenu', 'chatsStudent', 'chatStudent']);
+      expect(await conversation.getByTestId('chat-input-field').inputValue()).toBe('¿Puedo entregar el viernes?');
+      expect(await cards(conversation).count()).toBe(3);
+    }
     await shot(page, 'chat-student-failed');
     await conversation.getByTestId('chat-input-send').click();
     await settled(page);

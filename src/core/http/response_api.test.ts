@@ -86,6 +86,27 @@ describe('the request road against the fixture service', () => {
     log.mockRestore();
   });
 
+  it.each([
+    ['an HTML page', { kind: 'html' }],
+    ['a text page', { kind: 'body', body: 'Acceso restringido: inicia sesión en la red' }],
+  ] as const)('a submitting call answered with HTTP 200 and %s fails as a server error', async (_case, fault) => {
+    await fixture.setFault({ path: '/general/submit', ...fault });
+    const response = await DioClient.instance.dio.post('/general/submit', { a: 1 });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const error = await failureOf(async () => ResponseAPI.validateSubmitResult(response));
+    expect([error.title, error.description]).toEqual(DATABASE);
+    expect(log.mock.calls.some((call) => call[0] === 'Error: ')).toBe(true);
+    log.mockRestore();
+  });
+
+  it.each([
+    ['an empty text', 200, '', {}],
+    ['blanks', 200, '  \n', { 'content-type': 'text/html' }],
+    ['a JSON text value', 200, 'hecho', { 'Content-Type': 'application/json; charset=utf-8' }],
+  ])('a submitting call whose 2xx body decodes to %s is done', (_case, status, data, headers) => {
+    expect(() => ResponseAPI.validateSubmitResult({ status, data, headers })).not.toThrow();
+  });
+
   it('sends the JSON and authorization headers on every request, and the multipart type for a form', async () => {
     await fixture.clearRequests();
     await DioClient.instance.dio.get(PATH);

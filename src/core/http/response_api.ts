@@ -6,6 +6,26 @@ import { asMap, isJsonMap, readInt, readString, type JsonMap } from '../json/rea
 export interface HttpAnswer {
   status: number;
   data: unknown;
+  /** The answer's headers; only the content type is read. */
+  headers?: unknown;
+}
+
+function contentType(headers: unknown): string {
+  if (!isJsonMap(headers)) return '';
+  const key = Object.keys(headers).find((name) => name.toLowerCase() === 'content-type');
+  const value = key === undefined ? undefined : headers[key];
+  return typeof value === 'string' ? value.toLowerCase() : '';
+}
+
+/**
+ * The client decodes a JSON body into its value, so a body that is still text was not JSON
+ * (an HTML or text page put in the service's place by a portal or proxy), unless it is empty
+ * or the answer says it is JSON (a JSON text value).
+ */
+function isPageInsteadOfJson(response: HttpAnswer): boolean {
+  const body = response.data;
+  if (typeof body !== 'string' || body.trim() === '') return false;
+  return !contentType(response.headers).includes('json');
 }
 
 function printable(body: unknown): string {
@@ -51,11 +71,12 @@ export class ResponseAPI {
   /**
    * A submitting call succeeds on a 2xx status, unless its body is an envelope (an object
    * with a numeric "code") whose code is outside 200 to 299: that refusal fails as a
-   * fetching call would. A 2xx answer without an envelope (empty, null, anything else)
-   * counts as done.
+   * fetching call would; or unless its body is not JSON at all (a page that did not come
+   * from the service), which fails as a server error. A 2xx answer that is empty, or JSON
+   * without an envelope, counts as done.
    */
   static validateSubmitResult(response: HttpAnswer): void {
-    if (response.status < 200 || response.status >= 300) {
+    if (response.status < 200 || response.status >= 300 || isPageInsteadOfJson(response)) {
       debugLog('Error: ', `HTTP ${response.status}`, printable(response.data));
       throw ErrorResponseAPI.general();
     }

@@ -8,7 +8,7 @@ import { UserBloc } from '../../../core/user/bloc/user_bloc';
 import type { LocalUser } from '../../../core/user/models/local_user';
 import { getUserType } from '../../../core/utils/helpers_user';
 import { ScaffoldRoutesPrimary } from '../../../ui/frames';
-import { AcademicLifeButtons, LifeMenuButton, SizedBoxButtons } from '../scaffold_routes_academic';
+import { AcademicLifeButtons, LifeMenuButton } from '../scaffold_routes_academic';
 import { visibleTiles, type AcademicLifeTile } from './academic_life_tiles';
 import './academic_life_menu.css';
 
@@ -37,7 +37,6 @@ export function AcademicLifeMenu() {
               />
             ))}
           </div>
-          <SizedBoxButtons />
         </div>
       </AcademicLifeButtons>
     </ScaffoldRoutesPrimary>

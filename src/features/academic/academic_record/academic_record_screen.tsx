@@ -4,7 +4,7 @@ import { getString } from '../../../core/utils/helpers_strings';
 import { TextMdBoldGrey800, TextMdGrey600 } from '../../../ui/text';
 import { PageArrows } from '../../../ui/views/buttons/page_arrows';
 import type { Record as TranscriptRecord } from '../models/record';
-import { ScaffoldRoutesAcademic, SizedBoxButtons } from '../scaffold_routes_academic';
+import { ScaffoldRoutesAcademic } from '../scaffold_routes_academic';
 import { AcademicRecordBloc } from './bloc/academic_record_bloc';
 import { EventUpdateIndex } from './bloc/academic_record_event';
 import { gradeColor } from './grade_color';
@@ -83,7 +83,6 @@ export function AcademicRecord() {
             }}
           />
           <RecordCard record={record} />
-          <SizedBoxButtons />
         </div>
       )}
     </ScaffoldRoutesAcademic>

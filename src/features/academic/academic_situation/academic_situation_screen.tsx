@@ -3,7 +3,7 @@ import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
 import { getString } from '../../../core/utils/helpers_strings';
 import { TextMdGrey600 } from '../../../ui/text';
 import { PageArrows } from '../../../ui/views/buttons/page_arrows';
-import { ScaffoldRoutesAcademic, SizedBoxButtons } from '../scaffold_routes_academic';
+import { ScaffoldRoutesAcademic } from '../scaffold_routes_academic';
 import { AcademicSituationBloc } from './bloc/academic_situation_bloc';
 import { EventUpdateIndexPeriod } from './bloc/academic_situation_event';
 import { SituationAverage, SituationSummary, SituationTable } from './situation_views';
@@ -43,7 +43,6 @@ export function AcademicSituation() {
               standard={situation?.estnAcdm ?? null}
             />
             <SituationAverage global={situation?.promGlob ?? null} term={situation?.promTerm ?? null} />
-            <SizedBoxButtons />
           </div>
         </div>
       )}

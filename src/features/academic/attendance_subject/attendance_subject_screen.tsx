@@ -3,7 +3,7 @@ import { useBloc, useBlocState } from '../../../core/bloc/provider';
 import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
 import { AttendanceCard } from '../attendance_record/attendance_card';
 import { MeetingDataSource } from '../models/meeting_data_source';
-import { ScaffoldRoutesAcademic, SizedBoxButtons } from '../scaffold_routes_academic';
+import { ScaffoldRoutesAcademic } from '../scaffold_routes_academic';
 import { absenceAppointments } from './absence_days';
 import { AttendanceSubjectBloc } from './bloc/attendance_subject_bloc';
 import { MonthCalendar } from './month_calendar';
@@ -25,7 +25,6 @@ export function AttendanceSubject() {
             <AttendanceCard attendance={attendance} withButton={false} />
           </div>
         )}
-        <SizedBoxButtons />
       </div>
     </ScaffoldRoutesAcademic>
   );

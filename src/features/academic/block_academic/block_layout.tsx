@@ -3,7 +3,7 @@ import { IonCard } from '../../../ui/ionic';
 import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
 import { getString } from '../../../core/utils/helpers_strings';
 import { TextH4BoldGrey800 } from '../../../ui/text';
-import { ScaffoldRoutesAcademic, SizedBoxButtons } from '../scaffold_routes_academic';
+import { ScaffoldRoutesAcademic } from '../scaffold_routes_academic';
 import './blocks.css';
 
 export interface BlockLayoutProps {
@@ -25,7 +25,6 @@ export function BlockLayout({ blockName, heading, children }: BlockLayoutProps) 
           {heading}
           <div className="block-layout__list">{children}</div>
         </IonCard>
-        <SizedBoxButtons />
       </div>
     </ScaffoldRoutesAcademic>
   );

@@ -1,7 +1,7 @@
 import { useBloc, useBlocState } from '../../../core/bloc/provider';
 import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
 import type { Course } from '../models/partial_grades';
-import { ScaffoldRoutesAcademic, SizedBoxButtons } from '../scaffold_routes_academic';
+import { ScaffoldRoutesAcademic } from '../scaffold_routes_academic';
 import { CalculatorGlobalBloc } from './bloc/calculator_global_bloc';
 import { CalculatorBuilder } from './calculator_builder/calculator_builder';
 import './calculator.css';
@@ -20,7 +20,6 @@ export function CalculatorGlobalScreen(_props: { course?: Course | null }) {
           <div className="calculator-notice-gap" />
           {period && (period.courses?.length ?? 0) > 0 ? <CalculatorBuilder /> : null}
         </div>
-        <SizedBoxButtons />
       </div>
     </ScaffoldRoutesAcademic>
   );

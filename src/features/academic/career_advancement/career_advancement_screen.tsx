@@ -7,7 +7,7 @@ import { useNavigator } from '../../../core/navigation/navigator_view';
 import { getString } from '../../../core/utils/helpers_strings';
 import { AppColors } from '../../../ui/theme/colors';
 import type { Block } from '../models/academic_progress';
-import { ScaffoldRoutesAcademic, SizedBoxButtons } from '../scaffold_routes_academic';
+import { ScaffoldRoutesAcademic } from '../scaffold_routes_academic';
 import { AdvacementGraph } from './advacement_graph';
 import { AdvancementBlocksItem } from './advancement_blocks_item';
 import { academicBlockFraction, aditionalBlockFraction, readPercent } from './advancement_math';
@@ -67,7 +67,6 @@ export function CareerAdvancement() {
           {(academicRows.length > 0 || aditionalRows.length > 0) && <hr className="career-advancement__divider" />}
           <BlockRows rows={aditionalRows} />
         </IonCard>
-        <SizedBoxButtons />
       </div>
     </ScaffoldRoutesAcademic>
   );

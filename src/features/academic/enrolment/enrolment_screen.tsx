@@ -6,7 +6,7 @@ import { TableRowDivider } from '../../../ui/views/table_card/table_row_divider'
 import { TableRowText } from '../../../ui/views/table_card/table_row_text';
 import { MeetingDataSource } from '../models/meeting_data_source';
 import { MonthCalendar } from '../attendance_subject/month_calendar';
-import { ScaffoldRoutesAcademic, SizedBoxButtons } from '../scaffold_routes_academic';
+import { ScaffoldRoutesAcademic } from '../scaffold_routes_academic';
 import { EnrolmentBloc } from './bloc/enrolment_bloc';
 import { EventUpdateActive } from './bloc/enrolment_event';
 import { ENROLMENT_COLOR, occurrencesOn } from './enrolment_appointments';
@@ -43,7 +43,6 @@ export function EnrolmentScreen() {
             <TableRowDivider key={position} label={`${texts.appointmentHours}: `} value={appointment.notes} />
           ))}
         </div>
-        <SizedBoxButtons />
       </div>
     </ScaffoldRoutesAcademic>
   );

@@ -194,9 +194,11 @@ describe('the simulator store', () => {
     expect(await failureTexts(() => academic.getCalculatorScores(STUDENT, '202510'))).toEqual(GENERIC);
   });
 
-  it('judges a write by its HTTP status alone', async () => {
-    await fixture.setFault({ path: `/calculator/${STUDENT}`, kind: 'body', status: 201, body: 'cualquier cosa' });
+  it('judges a write by its HTTP status, and by its body only when that is not JSON', async () => {
+    await fixture.setFault({ path: `/calculator/${STUDENT}`, kind: 'body', status: 201, body: { cualquier: 'cosa' } });
     await expect(academic.postCalculatorScores(STUDENT, new CalculatorScore({ id: '202510', score: '[]' }))).resolves.toBeUndefined();
+    await fixture.setFault({ path: `/calculator/${STUDENT}`, kind: 'body', status: 201, body: 'cualquier cosa' });
+    expect(await failureTexts(() => academic.postCalculatorScores(STUDENT, new CalculatorScore({ id: '202510', score: '[]' })))).toEqual(SERVER_ERROR);
     await fixture.setFault({ path: `/calculator/${STUDENT}`, kind: 'body', status: 500, body: { code: 200, message: 'ok' } });
     expect(await failureTexts(() => academic.postCalculatorScores(STUDENT, new CalculatorScore({ id: '202510', score: '[]' })))).toEqual(SERVER_ERROR);
   });

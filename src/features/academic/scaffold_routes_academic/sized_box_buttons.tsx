@@ -1,6 +1,6 @@
 import './scaffold_routes_academic.css';
 
-/** The last element of an academic page's scrolling content: room for the two bottom buttons. */
+/** The room of the two bottom buttons, below the page they are drawn over (see `AcademicLifeButtons`). */
 export function SizedBoxButtons() {
   return <div className="sized-box-buttons" aria-hidden="true" />;
 }

@@ -9,7 +9,7 @@ import { PageArrows } from '../../../ui/views/buttons/page_arrows';
 import { RecordAverage } from '../academic_record/record_average';
 import { RecordMat } from '../academic_record/record_mat';
 import type { Course } from '../models/partial_grades';
-import { ScaffoldRoutesAcademic, SizedBoxButtons } from '../scaffold_routes_academic';
+import { ScaffoldRoutesAcademic } from '../scaffold_routes_academic';
 import { EventUpdateIndexScores } from './bloc/scores_event';
 import { ScoresBloc } from './bloc/scores_bloc';
 import { ScoreDetails } from './score_details';
@@ -70,7 +70,6 @@ export function ScoresScreen() {
             </div>
           )}
         </div>
-        <SizedBoxButtons />
       </div>
     </ScaffoldRoutesAcademic>
   );

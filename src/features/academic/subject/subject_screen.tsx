@@ -11,7 +11,6 @@ import { TextH4BoldGrey800, TextMdGrey600, TextMdGrey800 } from '../../../ui/tex
 import { DividerDotted } from '../../../ui/views/separators/divider_dotted';
 import { ScheduleType } from '../models/schedule_ui';
 import type { Instructor, Schedule } from '../models/schedule';
-import { SizedBoxButtons } from '../scaffold_routes_academic';
 import { SubjectBloc } from './bloc/subject_bloc';
 import { MapCard } from './map_card';
 import { SubjectCardTeacher } from './subject_card_teacher';
@@ -115,7 +114,6 @@ export function SubjectScreen() {
             <TextMdGrey800 text={getString(personName(guest))} />
           </div>
         ))}
-      <SizedBoxButtons />
     </SubjectHeader>
   );
 }

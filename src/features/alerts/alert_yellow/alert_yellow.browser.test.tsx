@@ -95,18 +95,24 @@ describe('the yellow alert', () => {
     await expect.poll(() => navigator.pageNames).toEqual(['home']);
   });
 
-  it('a refused alert shows its error and the screen stays with its ticks for another try', async () => {
-    await fixture.setFault({ path: '/alert/yellow', kind: 'http500', times: 1 });
-    const { accept, boxes, dialogText, navigator } = await openYellow();
+  it.each([
+    ['refused with HTTP 500', 'http500'],
+    ['answered with an HTML page', 'html'],
+  ] as const)('an alert %s shows the server error and the screen stays with its ticks and comment for another try', async (_case, kind) => {
+    await fixture.setFault({ path: '/alert/yellow', kind, times: 1 });
+    const { accept, boxes, type, textarea, dialogText, navigator } = await openYellow();
     await expect.poll(() => boxes().length).toBe(4);
     boxes()[0].click();
     await expect.poll(() => boxes()[0].checked).toBe(true);
+    await type('Frente al auditorio');
     accept();
     await expect.poll(dialogText, { timeout: 6000 }).toContain('Error en el servidor, intenta más tarde.');
+    expect(dialogText()).not.toContain('Su alerta ha sido enviada.');
     navigator.pop(true);
     await expect.poll(() => navigator.stack.length).toBe(2);
     expect(navigator.pageNames).toEqual(['home', 'alertYellow']);
     expect(boxes()[0].checked).toBe(true);
+    expect(textarea().value).toBe('Frente al auditorio');
     expect((await sent()).length).toBe(1);
   });
 });

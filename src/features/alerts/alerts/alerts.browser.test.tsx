@@ -133,6 +133,22 @@ describe('the countdown of the red alert', () => {
     expect(await sent()).toBe(1);
   });
 
+  it('a 200 answer that is an HTML page is reported as a server error, never as sent', async () => {
+    await fixture.setFault({ path: '/alert/red', kind: 'html' });
+    const { screen, red } = await readyWithFakeTimers();
+    red().click();
+    for (const value of ['3', '2', '1']) {
+      await shows(screen.container, value);
+      await vi.advanceTimersByTimeAsync(1000);
+    }
+    await expect.poll(() => count(screen.container)).toBeNull();
+    vi.useRealTimers();
+    const dialog = () => screen.container.querySelector('.nav-dialog-barrier')?.textContent ?? '';
+    await expect.poll(dialog).toContain('Error en el servidor, intenta más tarde.');
+    expect(dialog()).not.toContain('Su alerta ha sido enviada.');
+    expect(await sent()).toBe(1);
+  });
+
   it('"Cancelar" at 2 sends nothing, and the next press starts again at 3', async () => {
     const { screen, red } = await readyWithFakeTimers();
     red().click();

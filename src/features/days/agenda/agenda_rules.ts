@@ -1,21 +1,10 @@
-import { parseDate } from '../../../core/utils/date_pattern';
-import { dateTimeToString } from '../../../core/utils/helpers_date';
 import { DayActivity } from '../models/day_activity';
 import type { DayParent } from '../models/day';
-
-/** A date read by a pattern, or null when the text does not follow it. */
-function readQuietly(text: string, pattern: string): Date | null {
-  try {
-    return parseDate(text, pattern);
-  } catch {
-    return null;
-  }
-}
+import { dayAt, readTimeOfDay } from './time_of_day';
 
 /** Minutes since midnight of an item's time: its start, else its end, else "00:00"; unreadable is "00:00". */
 function minutesOfDay(item: DayParent): number {
-  const time = readQuietly(item.start ?? item.end ?? '00:00', 'HH:mm');
-  return time === null ? 0 : time.getHours() * 60 + time.getMinutes();
+  return readTimeOfDay(item.start ?? item.end ?? '00:00') ?? 0;
 }
 
 /** The agenda order: earliest time of day first (items of the same time in no guaranteed order). */
@@ -50,9 +39,8 @@ export function displayTimes<T extends DayParent>(item: T): T {
  * unreadable end is not reached yet.
  */
 export function isRunningNow(item: DayParent, now: Date = new Date()): boolean {
-  const today = dateTimeToString(now, 'yyyy/MM/dd');
-  const start = readQuietly(`${today} ${item.start ?? '00:00'}`, 'yyyy/MM/dd HH:mm');
+  const start = dayAt(now, item.start ?? '00:00');
   if (start === null || start > now) return false;
-  const end = readQuietly(`${today} ${item.end ?? '23:59'}`, 'yyyy/MM/dd HH:mm');
+  const end = dayAt(now, item.end ?? '23:59');
   return end === null || now <= end;
 }

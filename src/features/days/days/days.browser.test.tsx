@@ -109,6 +109,17 @@ describe('the "Día a día" view', () => {
     expect(analytics.events.map((e) => [e.name, e.params])).toContainEqual(['evt_diadia', { evt_diadia_valor: 2 }]);
   });
 
+  it('reads a one-digit hour like the others: a running "7:15" stands before the marker, and after 06:30 among the favourites', async () => {
+    const activity = (id: string, title: string, start: string, finish: string) => ({ id, title, subcategory: 'Calificaciones', start, finish, dateStart: `04/03/2025 ${start}`, dateEnd: `04/03/2025 ${finish}`, guests: [] });
+    const day = { date: '04/03/2025', activities: [activity('a', 'Taller de serigrafía', '14:00', '15:00'), activity('b', 'Guardia de laboratorio', '7:15', '13:00'), activity('c', 'Revisión de portafolio', '06:30', '07:00')], courses: [] };
+    await fixture.setFault({ path: '/telmora/daytoday', kind: 'body', body: { code: 200, message: 'ok', data: { online: [], day } } });
+    await openDays();
+    expect(rows()).toEqual(['Revisión de portafolio', 'Guardia de laboratorio*', '| Taller de serigrafía', '']);
+    tabs()[1].click();
+    await expect.poll(selectedTab).toBe('Favoritas');
+    expect(rows()).toEqual(['Revisión de portafolio', 'Guardia de laboratorio*', '| Taller de serigrafía', '']);
+  });
+
   it('opens only a real link of an online course', async () => {
     await openDays();
     const [withLink, withoutLink] = [...view().querySelectorAll<HTMLElement>('[data-testid="online-card"]')];

@@ -25,6 +25,8 @@ describe('the now-marker and the running items', () => {
     ['one item at 08:00 seen at 09:00', items('08:00'), at(9), '08:00'],
     ['a previous item without start', items(null, '11:00'), at(10), '--* 11:00'],
     ['an unreadable start counts as later', items('08:00', 'pronto'), at(9), '08:00 | pronto'],
+    // The same reading of times as the agenda order and the running check.
+    ['a started item with a one-digit hour', items('7:15', '11:00'), at(7, 30), '7:15* | 11:00'],
   ])('%s', (_case, list, now, expected) => {
     expect(drawn(list, now)).toBe(expected);
   });

@@ -1,5 +1,5 @@
-import { localDateTime } from '../../../core/utils/date_pattern';
 import { isRunningNow } from '../agenda/agenda_rules';
+import { dayAt } from '../agenda/time_of_day';
 import type { DayParent } from '../models/day';
 
 /** Where the now-marker stands in a list, and which items run. */
@@ -9,15 +9,6 @@ export interface AgendaMarks {
   /** The marker stands after item i (the last one only). */
   after: boolean[];
   running: boolean[];
-}
-
-/** Today at an "HH:mm" text; null when the text is absent or cannot be read. */
-function todayAt(now: Date, time: string | null): Date | null {
-  const match = /^(\d{2}):(\d{2})$/.exec(time ?? '');
-  if (!match) return null;
-  const [hours, minutes] = [Number(match[1]), Number(match[2])];
-  if (hours > 23 || minutes > 59) return null;
-  return localDateTime(now.getFullYear(), now.getMonth() + 1, now.getDate(), hours, minutes);
 }
 
 function sameDay(a: Date, b: Date): boolean {
@@ -36,7 +27,7 @@ export function agendaMarks(items: readonly DayParent[], now: Date, shownDate: D
   const n = items.length;
   const none = () => items.map(() => false);
   if (shownDate === null || !sameDay(shownDate, now)) return { before: none(), after: none(), running: none() };
-  const starts = items.map((item) => (item.start === null ? todayAt(now, '00:00') : todayAt(now, item.start)));
+  const starts = items.map((item) => dayAt(now, item.start ?? '00:00'));
   const startedBy = (i: number) => starts[i] !== null && now >= starts[i]!;
   const before = items.map((_item, i) => {
     if (startedBy(i)) return false;

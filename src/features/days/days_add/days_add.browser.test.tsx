@@ -121,8 +121,11 @@ describe('"Agendar actividad"', () => {
     await expect.element(page.getByTestId('days-end')).toHaveTextContent('06/03/2025 16:45');
   });
 
-  it('keeps the form as typed when the post fails', async () => {
-    await fixture.setFault({ path: '/activity', method: 'POST', kind: 'http500' });
+  it.each([
+    ['refused with HTTP 500', 'http500'],
+    ['answered with an HTML page', 'html'],
+  ] as const)('keeps the form as typed when the post is %s', async (_case, kind) => {
+    await fixture.setFault({ path: '/activity', method: 'POST', kind });
     const { navigator } = await openForm();
     await typeTitle('Repaso de cálculo');
     await page.getByTestId('days-add-send').click();

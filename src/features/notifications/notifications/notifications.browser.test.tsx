@@ -94,6 +94,19 @@ describe('the inbox', () => {
     await expect.poll(groups).toEqual(['2:true']);
   });
 
+  it("opens a closed group from anywhere on its pile, its header strip included; the pile's close button only deletes", async () => {
+    await openInbox();
+    expect(groups()).toEqual(['1:false', '2:false']);
+    const pile = (group: number) => inbox().querySelector<HTMLElement>(`[data-group="${group}"] [data-testid="category-pile"]`)!;
+    pile(1).querySelector<HTMLElement>('.card-header-date')!.click();
+    await expect.poll(groups).toEqual(['1:true', '2:false']);
+    const first = pile(2).querySelector<HTMLElement>('[data-notification]')!.dataset.notification;
+    pile(2).querySelector<HTMLButtonElement>('[aria-label="Eliminar notificación"]')!.click();
+    await expect.poll(async () => (await fixture.requests('/notification/student/delete')).map((r) => (r.body as { ids: number[] }).ids)).toEqual([[Number(first)]]);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(groups().filter((g) => g.startsWith('2:'))).not.toContain('2:true');
+  });
+
   it('sends one seen request per unseen card, none for a seen one, and the badge follows', async () => {
     const harness = await openInbox();
     await expect.poll(() => harness.homeBloc.state.notifications).toBe(6);

@@ -68,3 +68,18 @@ describe('the planning consumer', () => {
     expect([search.title, search.campusCode, search.termCode, search.fromProjection]).toEqual(['Campus Norte', 'NOR', '202510', null]);
   });
 });
+
+describe('the planning home', () => {
+  it('scrolled to its end, keeps the last card clear of the academic-life buttons', async () => {
+    await openPlanning();
+    const planning = () => document.querySelector<HTMLElement>('.nav-page[data-route="planning"]');
+    const lastLine = () => [...(planning()?.querySelectorAll('.planning-card__line') ?? [])].at(-1) ?? null;
+    await expect.poll(lastLine).not.toBeNull();
+    await expect.poll(() => document.querySelectorAll('.nav-dialog-barrier').length).toBe(0);
+    const list = planning()!.querySelector<HTMLElement>('.planning-home__list')!;
+    list.scrollTop = list.scrollHeight;
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    const buttonsTop = Math.min(...[...planning()!.querySelectorAll('.life-button')].map((button) => button.getBoundingClientRect().top));
+    expect(lastLine()!.getBoundingClientRect().bottom).toBeLessThanOrEqual(buttonsTop);
+  });
+});

@@ -24,7 +24,7 @@ const mat = new Subject({
   courseNumber: '110',
   subjectCourseTitle: 'Matemáticas para el diseño',
   instructor: 'Tomás Herrera Villalobos',
-  crseSchedule: [new CrseSchedule({ day: 'Mi', hour: '07:00 - 08:30' })],
+  crseSchedule: [new CrseSchedule({ day: 'Mi', hour: '13:00 - 14:30' })],
 });
 const ethics = new Subject({ detailSequenceNumber: '3', subjectCode: 'HUM', courseNumber: '201', subjectCourseTitle: 'Ética profesional' });
 
@@ -33,6 +33,7 @@ beforeAll(initAppForTests);
 const box = (selector: string) => document.querySelector(selector)!.getBoundingClientRect();
 
 describe('the plan calendar', () => {
+  // An afternoon meeting: its hours read on the 24-hour clock (13:00, not 01:00).
   it('draws a Wednesday meeting of this week in its slots and colour, and a tap offers its removal', async () => {
     const sent: PlanningEvent[] = [];
     const planningBloc = { add: (event: PlanningEvent) => sent.push(event), close: async () => {} } as unknown as PlanningBloc;
@@ -58,13 +59,13 @@ describe('the plan calendar', () => {
     const event = block.closest('[style*="--fc-event-color"]') as HTMLElement;
     expect(event.style.getPropertyValue('--fc-event-color')).toBe(`#${(SCHEDULE_PALETTE[0] & 0xffffff).toString(16)}`);
     const drawn = event.getBoundingClientRect();
-    expect(Math.abs(drawn.top - box('.week-calendar [data-time="07:00:00"]').top)).toBeLessThanOrEqual(2);
-    expect(Math.abs(drawn.bottom - box('.week-calendar [data-time="08:30:00"]').top)).toBeLessThanOrEqual(2);
+    expect(Math.abs(drawn.top - box('.week-calendar [data-time="13:00:00"]').top)).toBeLessThanOrEqual(2);
+    expect(Math.abs(drawn.bottom - box('.week-calendar [data-time="14:30:00"]').top)).toBeLessThanOrEqual(2);
     expect(document.querySelector('.schedule-chip')?.textContent).toBe('Ética profesional\nHUM');
 
     await page.getByText('41001').click();
     const dialog = page.getByRole('dialog');
-    await expect.element(dialog).toHaveTextContent(/MAT110.*Materia\s*Matemáticas para el diseño.*Docente\s*Tomás Herrera Villalobos.*NRC\s*41001.*Inicio\s*07:00.*Fin\s*08:30/);
+    await expect.element(dialog).toHaveTextContent(/MAT110.*Materia\s*Matemáticas para el diseño.*Docente\s*Tomás Herrera Villalobos.*NRC\s*41001.*Inicio\s*13:00.*Fin\s*14:30/);
     await dialog.getByRole('button', { name: 'Eliminar materia' }).click();
     await expect.poll(() => sent).toEqual([new EventDeleteCourse('A00012345', '1')]);
   });

@@ -7,7 +7,7 @@ import { getString } from '../../../core/utils/helpers_strings';
 import { HelpersWeb } from '../../../core/utils/helpers_web';
 import { AppColors } from '../../../ui/theme/colors';
 import { ElevatedButtonWhite } from '../../../ui/views/buttons/elevated_button_white';
-import { AdvacementGraph, ScaffoldRoutesAcademic, SizedBoxButtons } from '../../academic';
+import { AdvacementGraph, ScaffoldRoutesAcademic } from '../../academic';
 import { PlanningBloc } from '../planning/bloc/planning_bloc';
 import { EventLoadFullModal } from '../planning/bloc/planning_event';
 import { showOrangeConfirm } from '../planning/confirm_dialog';
@@ -67,7 +67,6 @@ export function PlanningScheduleScreen() {
               <AdvacementGraph value={state.totalCourses} maximum={state.totalCourses} color={AppColors.secondary} caption={texts.planningCoursesCount} labelMode={2} />
               <AdvacementGraph value={state.totalCredits} maximum={state.totalCredits} color={AppColors.primary} caption={texts.planningCreditsCount} labelMode={2} />
             </div>
-            <SizedBoxButtons />
           </div>
         </div>
       )}

@@ -26,7 +26,7 @@ export function PlanningSubjectAdd({ onAdd }: { onAdd: () => void }) {
 export function PlanningSubject({ course, onOpen, onAdd }: PlanningSubjectProps) {
   const texts = AppLangSingletone.texts;
   return (
-    <div className="planning-group ion-activatable" role="button" tabIndex={0} onClick={onOpen} onKeyDown={(e) => e.key === 'Enter' && onOpen()}>
+    <div className="planning-group ion-activatable" role="button" tabIndex={0} onClick={onOpen} onKeyDown={(e) => e.key === 'Enter' && e.target === e.currentTarget && onOpen()}>
       <div className="planning-group__title-row">
         <span className="planning-group__title">{`${course.crseTittle ?? ''} ${course.crseSubject ?? ''}${course.crseCrseNumb ?? ''}`}</span>
         <span onClick={(e) => e.stopPropagation()}>

@@ -8,7 +8,7 @@ import { UserBloc } from '../../../core/user/bloc/user_bloc';
 import { getString } from '../../../core/utils/helpers_strings';
 import { IconButtonBase } from '../../../ui/views/buttons/icon_button_base';
 import { AppColors } from '../../../ui/theme/colors';
-import { ScaffoldRoutesAcademic, SizedBoxButtons } from '../../academic';
+import { ScaffoldRoutesAcademic } from '../../academic';
 import { ProjDetailsUI, type ProjSubjectData } from '../models/route_arguments';
 import { PlanningBloc } from '../planning/bloc/planning_bloc';
 import { EventLoadModal, EventPostCourse } from '../planning/bloc/planning_event';
@@ -83,7 +83,6 @@ export function PlanningSubjectScreen({ data }: { data: ProjSubjectData }) {
               ))
             )}
           </div>
-          <SizedBoxButtons />
         </div>
       </div>
     </ScaffoldRoutesAcademic>

@@ -3,7 +3,7 @@ import { useBloc, useBlocState } from '../../../core/bloc/provider';
 import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
 import { localDateTime } from '../../../core/utils/date_pattern';
 import { dateTimeToString } from '../../../core/utils/helpers_date';
-import { ScaffoldRoutesAcademic, SizedBoxButtons } from '../../academic';
+import { ScaffoldRoutesAcademic } from '../../academic';
 import { ScheduleBloc } from './bloc/schedule_bloc';
 import { EventGetShedule, EventToSetFullScreen } from './bloc/schedule_event';
 import { ScheduleCalendar } from './calendar/schedule_calendar';
@@ -48,7 +48,6 @@ export function ScheduleScreen() {
             onMode={() => setCalendarMode((mode) => !mode)}
           />
           {calendarMode ? <ScheduleCalendar bloc={bloc} state={state} isFullScreen={isFullScreen} /> : <ScheduleList state={state} />}
-          {!isFullScreen && <SizedBoxButtons />}
         </div>
       </ScaffoldRoutesAcademic>
     </ScheduleConsumer>

@@ -6,6 +6,7 @@ import { AppLangSingletone } from '../../../../core/l10n/app_lang_singletone';
 import { formatDate, localDateTime } from '../../../../core/utils/date_pattern';
 import { getUserType } from '../../../../core/utils/helpers_user';
 import { agendaOrder } from '../../agenda/agenda_rules';
+import { readTimeOfDay } from '../../agenda/time_of_day';
 import type { DayParent } from '../../models/day';
 import { DayActivity } from '../../models/day_activity';
 import type { DaysRepository } from '../../repositories/days_repository';
@@ -24,12 +25,9 @@ function required<T>(value: T | null | undefined, what: string): T {
   return value;
 }
 
-/** Minutes of an "HH:mm" start; absent or unreadable is midnight. */
+/** Minutes of an item's start; absent or unreadable is midnight. */
 function startMinutes(item: DayParent): number {
-  const match = /^(\d{2}):(\d{2})$/.exec(item.start ?? '');
-  if (!match) return 0;
-  const [hours, minutes] = [Number(match[1]), Number(match[2])];
-  return hours < 24 && minutes < 60 ? hours * 60 + minutes : 0;
+  return readTimeOfDay(item.start) ?? 0;
 }
 
 /** The favourite activities, by their start alone. */

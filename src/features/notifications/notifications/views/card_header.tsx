@@ -25,7 +25,12 @@ export function CardHeader({ text, textStyle, date, seen, onClose, showClose }: 
       {text ? <span style={textStyle ?? defaultTextStyle}>{text}</span> : null}
       <span className="card-header-spacer" />
       <span className="card-header-date">{date}</span>
-      {showClose ? <IconButtonBase icon={close} color={AppColors.grey600} size={16} label={AppLangSingletone.texts.notificationsDelete} onPress={onClose} /> : null}
+      {showClose ? (
+        // The close button acts alone: a tap on it never reaches the card it sits on.
+        <span className="card-header-close" onClick={(event) => event.stopPropagation()}>
+          <IconButtonBase icon={close} color={AppColors.grey600} size={16} label={AppLangSingletone.texts.notificationsDelete} onPress={onClose} />
+        </span>
+      ) : null}
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { CardHeader } from './card_header';
 import { useInboxActions } from './inbox_actions';
 import { NotificationSummary } from './notification_card_collapsed';
 
-/** A closed group: its first notification on top of a pile of two empty cards; a tap opens the group. */
+/** A closed group: its first notification on top of a pile of two empty cards; a tap anywhere but on its close button opens the group. */
 export function CategotyCardCollapsed({ notification, group, onOpen }: { notification: NotificationData; group: NotificationsCategories; onOpen: () => void }) {
   const actions = useInboxActions();
   return (
@@ -12,15 +12,13 @@ export function CategotyCardCollapsed({ notification, group, onOpen }: { notific
       <div className="category-pile-back category-pile-back-far" />
       <div className="category-pile-back category-pile-back-near" />
       <div className="inbox-card category-pile-top" data-notification={notification.id ?? ''}>
-        <div onClick={(event) => event.stopPropagation()}>
-          <CardHeader
-            text={notification.subtitle}
-            date={notification.dateCreated ?? ''}
-            seen={notification.seen}
-            showClose
-            onClose={() => actions.remove(group, notification)}
-          />
-        </div>
+        <CardHeader
+          text={notification.subtitle}
+          date={notification.dateCreated ?? ''}
+          seen={notification.seen}
+          showClose
+          onClose={() => actions.remove(group, notification)}
+        />
         <div style={{ margin: 10 }}>
           <NotificationSummary notification={notification} group={group} />
         </div>

@@ -91,6 +91,7 @@ describe('loading a week', () => {
   it.each([
     ['no "activities" list', { courses: [course('1', '2025/09/15 07:00', '2025/09/15 09:00'), course('2', '', '')] }, ['1'], ['2']],
     ['no "courses" list', { activities: [activity('a', '17/09/2025 13:00', '17/09/2025 14:00')] }, ['a'], []],
+    ['courses whose start or end is only blanks', { courses: [course('1', '2025/09/15 07:00', '2025/09/15 09:00'), course('2', '  ', '2025/09/15 09:00'), course('3', '2025/09/15 07:00', ' ')] }, ['1'], ['2', '3']],
     // An open-ended or unreadable activity is listed without times; the week still loads.
     [
       'activities without an end or with an unreadable start',

@@ -5,11 +5,10 @@ import { MessageDef } from '../../../../core/errors/message_ui';
 import { AppLangSingletone } from '../../../../core/l10n/app_lang_singletone';
 import type { LocalRepository } from '../../../../core/storage/local_repository';
 import { convertStringToDateTime } from '../../../../core/utils/helpers_date';
+import { isNotEmpty } from '../../../../core/utils/helpers_strings';
 import type { AcademicRepository, Schedule } from '../../../academic';
 import { EventGeColorSubject, EventGetShedule, EventToSetFullScreen, type ScheduleEvent } from './schedule_event';
 import { ScheduleState } from './schedule_state';
-
-const isNotEmpty = (text: string | null) => text !== null && text.length > 0;
 
 /**
  * The weekly class timetable: the week's classes and agenda activities, split into entries
