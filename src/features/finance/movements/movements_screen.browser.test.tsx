@@ -157,6 +157,40 @@ describe('a movement card', () => {
   });
 });
 
+describe('the invoice selection', () => {
+  it('is emptied by a search that replaces the statement, and invoices each transaction once', async () => {
+    const { arrow, label, expandAll, card, selector, root, screen, settled } = await openStatement();
+    const toPrimavera = async () => {
+      await settled();
+      arrow('Anterior').click();
+      await expect.poll(label).toBe('Primavera 2025');
+      await expandAll();
+    };
+    const choose = () => card('Pago inscripción').querySelector<HTMLElement>('[data-testid="invoice-select"] button')!.click();
+    const panelShown = () => root().textContent?.includes('Facturar elementos seleccionados') ?? false;
+    await toPrimavera();
+    choose();
+    await expect.poll(panelShown).toBe(true);
+
+    root().querySelector<HTMLElement>('.movements-screen__filters')!.click();
+    const clean = () => [...screen.container.querySelectorAll<HTMLElement>('.movements-filters__buttons ion-button')].find((b) => b.textContent === 'Limpiar');
+    await expect.poll(clean).toBeDefined();
+    clean()!.click();
+    await expect.poll(label).toBe('Otoño 2025');
+    await expect.poll(panelShown).toBe(false);
+    await toPrimavera();
+    expect(selector('Pago inscripción')).toBe('icon');
+
+    choose();
+    await expect.poll(panelShown).toBe(true);
+    [...root().querySelectorAll<HTMLElement>('.movements-screen ion-button')].find((b) => b.textContent === 'Facturar elementos seleccionados')!.click();
+    const invoice = () => [...screen.container.querySelectorAll<HTMLElement>('.dialog-default ion-button')].find((b) => b.textContent === 'Facturar');
+    await expect.poll(invoice).toBeDefined();
+    invoice()!.click();
+    await expect.poll(async () => (await fixture.requests('/telmora/invoice/create')).map((r) => (r.body as { pays: number[] }).pays)).toEqual([[700104]]);
+  });
+});
+
 describe('the invoice data', () => {
   it('stays as it was when the chooser closes without a record, and comes back once on the chosen one', async () => {
     const { arrow, label, expandAll, card, root, screen, navigator, settled } = await openStatement();
