@@ -239,12 +239,14 @@ describe('the debts screen', () => {
     ['the statement refused', async () => fixture.setFault({ path: '/telmora/debt', kind: 'envelope417', message: 'Estado de cuenta no disponible' }), 'Estado de cuenta no disponible', true],
     ['an empty debt list', async () => statementOf([], { Mensaje: 'No tienes adeudos pendientes.' }), 'No tienes adeudos pendientes.', false],
     ['paying not allowed', async () => statementOf([debt('Recargo', -40, 'Y')], { PermitirPago: 'N', Mensaje: 'Acude a caja' }), 'Acude a caja', false],
-  ])('shows %s in a dialog', async (_case, answer, text, empty) => {
+  ])('shows %s in a dialog', async (_case, answer, text, closed) => {
     await answer();
     const harness = await renderFinance('financial');
     const dialog = () => harness.screen.container.querySelector('.dialog-description')?.textContent ?? null;
     await expect.poll(dialog).toBe(text);
-    expect(topPage(harness.screen.container).textContent?.includes('Vacío')).toBe(empty);
+    // A statement that never loaded closes the screen: "Vacío" would read as no debts.
+    expect(harness.navigator.pageNames).toEqual(closed ? ['home'] : ['home', 'financial']);
+    expect(topPage(harness.screen.container).textContent?.includes('Vacío')).toBe(false);
   });
 });
 
