@@ -67,7 +67,7 @@ export interface DeptRuleContext {
 }
 
 /**
- * Whether the debt may not be chosen now. Library and transport debts never are refused; an
+ * Whether the debt may not be chosen now. Library and transport debts are never refused; an
  * overdue debt is while an older listable debt is outside the cart; an on-time debt as well, and
  * also while an overdue debt keeps the user from paying anything else.
  */
