@@ -78,9 +78,12 @@ describe('the finance area', () => {
     await box('Cuota de laboratorio').click();
     await debts.getByText('Agregar al carrito (1)').click();
     await expect.poll(() => debts.locator('[data-testid="cart-badge"]').innerText()).toBe('2');
+    // With both older debts in the cart the later one may be ticked now.
+    await box('Colegiatura octubre').click();
+    await expect.poll(() => debts.getByText('Agregar al carrito (1)').count()).toBe(1);
     await shot(page, 'finance-debts-chosen');
 
-    await debts.getByRole('button', { name: 'Carrito' }).click();
+    await debts.getByRole('button', { name: 'Carrito', exact: true }).click();
     await expect.poll(() => pages(page)).toEqual(['home', 'financialMenu', 'financial', 'cart']);
     const cart = route(page, 'cart');
     await expect.poll(() => cart.locator('[data-testid="cart-dept"]').count()).toBe(2);
@@ -97,7 +100,10 @@ describe('the finance area', () => {
 
     await page.evaluate(() => (window as unknown as { telmoraNavigator: { pop(): void } }).telmoraNavigator.pop());
     await expect.poll(() => pages(page)).toEqual(['home', 'financialMenu', 'financial']);
-    await debts.getByRole('button', { name: 'Carrito' }).click();
+    // The older debts left the cart, so the later one left the selection with them.
+    expect(await box('Colegiatura octubre').evaluate((e) => (e as HTMLInputElement).checked)).toBe(false);
+    await expect.poll(() => debts.getByText('Agregar al carrito').count()).toBe(0);
+    await debts.getByRole('button', { name: 'Carrito', exact: true }).click();
     await expect.poll(() => dialogText(page).innerText()).toBe('Carrito vacío');
     expect(await pages(page)).toEqual(['home', 'financialMenu', 'financial']);
     await context.close();

@@ -38,6 +38,12 @@ describe('the cart screen', () => {
     expect([cart.total(), cart.financialBloc.state.cartCount, cart.dialog()]).toEqual(['$1,320.25', 1, null]);
   });
 
+  it('shows each amount rounded to the cent as its total counts it', async () => {
+    const cart = await openCart((bloc) => bloc.add(new EventFinancialAddToCart([sampleDept('01/03/2024', { amount: 10.125 })], [sampleService('Constancia', 0.285)])));
+    const amounts = [...cart.root().querySelectorAll('.financial-card__amount')].map((a) => a.textContent);
+    expect([amounts, cart.total()]).toEqual([['$10.13', '$0.29'], '$10.42']);
+  });
+
   it('asks before a debt leaves: dismissed nothing changes, accepted the later debts leave too and the services with an overdue one', async () => {
     const debts = [sampleDept('01/03/2024', { transaction: 1 }), sampleDept('10/03/2024', { transaction: 2 }), sampleDept('20/03/2024', { transaction: 3 })];
     const cart = await openCart((bloc) => bloc.add(new EventFinancialAddToCart(debts, [sampleService('Constancia', 150)])));

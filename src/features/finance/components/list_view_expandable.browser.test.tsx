@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { IonButton } from '@ionic/react';
 import { render } from 'vitest-browser-react';
 import '../../../ui/theme/index';
 import { ListSeparator, ListViewExpandable } from './list_view_expandable';
@@ -33,5 +34,32 @@ describe('ListViewExpandable', () => {
     screen.container.querySelector<HTMLElement>('[data-testid="preview"]')!.click();
     await expect.poll(shown).toEqual({ preview: null, items: ['Adeudo 1', 'Adeudo 2', 'Adeudo 3', 'Adeudo 4', 'Adeudo 5'] });
     expect(screen.container.querySelector('.list-separator')?.textContent).toBe('Vencidos');
+  });
+
+  it('lets a button of the collapsed top card act without opening the group', async () => {
+    const pressed: string[] = [];
+    const screen = await render(
+      <ListViewExpandable
+        itemCount={3}
+        header={<ListSeparator text="Pagos" />}
+        collapsedBuilder={() => (
+          <div data-testid="preview">
+            <span className="card-text">Pago colegiatura</span>
+            <IonButton onClick={() => pressed.push('Recibo')}>Recibo</IonButton>
+            <button type="button" onClick={() => pressed.push('Elegir')}>
+              <span className="inner">Elegir</span>
+            </button>
+          </div>
+        )}
+        itemBuilder={(i) => <p data-testid="item">{`Pago ${i + 1}`}</p>}
+      />,
+    );
+    const items = () => screen.container.querySelectorAll('[data-testid="item"]').length;
+    screen.container.querySelector<HTMLElement>('ion-button')!.click();
+    screen.container.querySelector<HTMLElement>('.inner')!.click();
+    await expect.poll(() => pressed).toEqual(['Recibo', 'Elegir']);
+    expect(items()).toBe(0);
+    screen.container.querySelector<HTMLElement>('.card-text')!.click();
+    await expect.poll(items).toBe(3);
   });
 });

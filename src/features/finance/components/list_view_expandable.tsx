@@ -10,15 +10,29 @@ export interface ListViewExpandableProps {
   header: ReactNode;
 }
 
+/** What takes a tap for itself inside the preview. */
+const CONTROLS = 'button, a[href], input, select, textarea, label, ion-button, ion-checkbox, ion-toggle, ion-radio, [role="button"], [role="checkbox"]';
+
 /**
  * A group of cards shown collapsed as one preview or expanded as a header and every card.
- * A group of one card starts expanded.
+ * A group of one card starts expanded. A tap on a control of the preview's top card does only that
+ * control's action.
  */
 export function ListViewExpandable({ itemCount, itemBuilder, collapsedBuilder, header }: ListViewExpandableProps) {
   const [expanded, setExpanded] = useState(itemCount === 1);
   if (!expanded) {
     return (
-      <div className="list-expandable__preview" role="button" tabIndex={0} aria-expanded="false" onClick={() => setExpanded(true)}>
+      <div
+        className="list-expandable__preview"
+        role="button"
+        tabIndex={0}
+        aria-expanded="false"
+        onClick={(event) => {
+          // A control of the top card (a "Recibo", a checkbox) does its own action only.
+          const control = (event.target as Element).closest(CONTROLS);
+          if (control === null || control === event.currentTarget) setExpanded(true);
+        }}
+      >
         {collapsedBuilder(itemCount)}
       </div>
     );

@@ -93,14 +93,14 @@ describe('the educational financing', () => {
     expect(expanded('capital')).toBe('false');
   });
 
-  it('a failed load shows its message over the empty screen, which stays', async () => {
+  it('a failed load shows its message over the screen below, the empty one closed', async () => {
     await fixture.setFault({ path: '/telmora/finanacial/educational', kind: 'envelope417', message: 'No cuentas con un crédito educativo' });
     const harness = await renderFinance('educational');
     const dialog = () => harness.screen.container.querySelector('.dialog-description')?.textContent ?? null;
     await expect.poll(dialog).toBe('No cuentas con un crédito educativo');
     harness.navigator.pop();
     await expect.poll(dialog).toBeNull();
-    expect(harness.navigator.pageNames).toEqual(['home', 'educational']);
-    expect(topPage(harness.screen.container).textContent).toContain('Vacío');
+    expect(harness.navigator.pageNames).toEqual(['home']);
+    expect(topPage(harness.screen.container).textContent).not.toContain('Vacío');
   });
 });

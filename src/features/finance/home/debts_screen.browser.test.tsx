@@ -4,17 +4,24 @@ import '../../../ui/theme/index';
 import { dayFromToday } from '../../../../fixture/data/finance';
 import { setAnalytics } from '../../../platform/analytics/analytics';
 import { RecordingAnalytics } from '../../../platform/analytics/recording_analytics';
+import { BlocProvider } from '../../../core/bloc/provider';
+import { LocalRepo } from '../../../core/storage/local_repository';
 import { fixture } from '../../../test_support/fixture_control';
 import { initAppForTests } from '../../../test_support/texts';
 import type { FinancialBloc } from '../financial/bloc/financial_bloc';
 import { EventFinancialAddToCart } from '../financial/bloc/financial_event';
 import { StudentDept } from '../models/dept';
+import { FinanceRepo } from '../repositories/finance_repository';
+import { FinancialHomeBloc } from './bloc/home_bloc';
+import { EventFinancialHomeTapDept } from './bloc/home_event';
+import { FinancialHomeConsumer } from './home_consumer';
+import { FinancialHomeScreen } from './home_screen';
 import { renderFinance, topPage } from '../test_support/finance_harness';
 
 const OLDEST = 'Tienes que pagar el adeudo con fecha de vencimiento más antiguo';
 
 let transaction = 0;
-function debt(description: string, offset: number, overdue: 'Y' | 'N', origin = 'EDO') {
+function debt(description: string, offset: number, overdue: string, origin = 'EDO') {
   transaction += 1;
   const amount = 1000 + transaction;
   return {
@@ -37,8 +44,8 @@ async function statementOf(debts: object[], flags: Record<string, unknown> = {})
   });
 }
 
-async function openDebts(prepare?: (bloc: FinancialBloc) => void) {
-  const harness = await renderFinance('financial', { prepare });
+async function openDebts(prepare?: (bloc: FinancialBloc) => void, pages?: NonNullable<Parameters<typeof renderFinance>[1]>['pages']) {
+  const harness = await renderFinance('financial', { prepare, pages });
   await expect.poll(() => topPage(harness.screen.container).querySelector('.financial-home')).not.toBeNull();
   await expect.poll(() => harness.navigator.top?.route.kind).toBe('page');
   const root = () => topPage(harness.screen.container);
@@ -118,6 +125,70 @@ describe('the debts screen', () => {
     await expect.poll(dialogText).toBe(OLDEST);
   });
 
+  it('drops a ticked debt from the selection once the older debt it followed leaves the cart', async () => {
+    await statementOf([debt('Primera', -60, 'Y'), debt('Segunda', -45, 'Y')]);
+    const { box, expand, root, financialBloc, navigator, screen } = await openDebts();
+    await expand('overdue');
+    box('Primera').click();
+    await expect.poll(() => box('Primera').checked).toBe(true);
+    root().querySelector<HTMLElement>('ion-button')!.click();
+    await expect.poll(() => financialBloc.state.cartCount).toBe(1);
+    box('Segunda').click();
+    await expect.poll(() => root().textContent?.includes('Agregar al carrito (1)')).toBe(true);
+
+    root().querySelector<HTMLElement>('button.shopping-cart')!.click();
+    await expect.poll(() => navigator.pageNames).toEqual(['home', 'financial', 'cart']);
+    const cart = () => topPage(screen.container);
+    await expect.poll(() => cart().querySelector('[data-testid="cart-dept"] ion-item-options')).not.toBeNull();
+    cart().querySelector('[data-testid="cart-dept"] ion-item-options')!.dispatchEvent(new CustomEvent('ionSwipe', { bubbles: true }));
+    const accept = () => [...screen.container.querySelectorAll<HTMLElement>('.dialog-primary button')].find((b) => b.textContent === 'Aceptar');
+    await expect.poll(accept).toBeDefined();
+    accept()!.click();
+    await expect.poll(() => financialBloc.state.cartCount).toBe(0);
+    navigator.pop();
+    await expect.poll(() => navigator.pageNames).toEqual(['home', 'financial']);
+
+    expect([box('Primera').checked, box('Segunda').checked]).toEqual([false, false]);
+    await expect.poll(() => root().textContent?.includes('Agregar al carrito')).toBe(false);
+  });
+
+  it('"Agregar al carrito" weighs the rule again and adds nothing it refuses', async () => {
+    const primera = debt('Primera', -60, 'Y');
+    const segunda = debt('Segunda', -45, 'Y');
+    await statementOf([primera, segunda]);
+    const homeBloc = new FinancialHomeBloc(new LocalRepo(), new FinanceRepo());
+    const { root, dialogText, financialBloc } = await openDebts(undefined, {
+      financial: () => (
+        <BlocProvider type={FinancialHomeBloc} value={homeBloc}>
+          <FinancialHomeConsumer>
+            <FinancialHomeScreen />
+          </FinancialHomeConsumer>
+        </BlocProvider>
+      ),
+    });
+    // A selection that went stale behind the boxes' back.
+    homeBloc.add(new EventFinancialHomeTapDept(StudentDept.fromMap(segunda)));
+    const add = () => [...root().querySelectorAll<HTMLElement>('ion-button')].find((b) => b.textContent === 'Agregar al carrito (1)');
+    await expect.poll(add).toBeDefined();
+    add()!.click();
+    await expect.poll(dialogText).toBe(OLDEST);
+    expect(financialBloc.state.depts ?? []).toEqual([]);
+  });
+
+  it('weighs the rule over the debts the list can show: one neither overdue nor on time blocks nothing', async () => {
+    await statementOf([debt('Fantasma', -90, 'X'), debt('Primera', -60, 'Y'), debt('Colegiatura', 20, 'N')]);
+    const { box, expand, root, financialBloc, dialogText } = await openDebts();
+    expect(root().textContent).not.toContain('Fantasma');
+    await expand('overdue');
+    box('Primera').click();
+    await expect.poll(() => box('Primera').checked).toBe(true);
+    root().querySelector<HTMLElement>('ion-button')!.click();
+    await expect.poll(() => financialBloc.state.cartCount).toBe(1);
+    box('Colegiatura').click();
+    await expect.poll(() => box('Colegiatura').checked).toBe(true);
+    expect(dialogText()).toBeNull();
+  });
+
   it('refuses an on-time debt while an overdue transport debt exists, even in the cart', async () => {
     const transport = debt('Ruta', -10, 'Y', 'TRANS');
     await statementOf([transport, debt('Colegiatura', 20, 'N')]);
@@ -168,12 +239,14 @@ describe('the debts screen', () => {
     ['the statement refused', async () => fixture.setFault({ path: '/telmora/debt', kind: 'envelope417', message: 'Estado de cuenta no disponible' }), 'Estado de cuenta no disponible', true],
     ['an empty debt list', async () => statementOf([], { Mensaje: 'No tienes adeudos pendientes.' }), 'No tienes adeudos pendientes.', false],
     ['paying not allowed', async () => statementOf([debt('Recargo', -40, 'Y')], { PermitirPago: 'N', Mensaje: 'Acude a caja' }), 'Acude a caja', false],
-  ])('shows %s in a dialog', async (_case, answer, text, empty) => {
+  ])('shows %s in a dialog', async (_case, answer, text, closed) => {
     await answer();
     const harness = await renderFinance('financial');
     const dialog = () => harness.screen.container.querySelector('.dialog-description')?.textContent ?? null;
     await expect.poll(dialog).toBe(text);
-    expect(topPage(harness.screen.container).textContent?.includes('Vacío')).toBe(empty);
+    // A statement that never loaded closes the screen: "Vacío" would read as no debts.
+    expect(harness.navigator.pageNames).toEqual(closed ? ['home'] : ['home', 'financial']);
+    expect(topPage(harness.screen.container).textContent?.includes('Vacío')).toBe(false);
   });
 });
 

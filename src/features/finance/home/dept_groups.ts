@@ -11,7 +11,8 @@ export interface DeptGroup {
 
 const TITLES: Record<DeptGroupKind, string> = { library: 'Biblioteca', transport: 'Transporte', overdue: 'Vencidos', onTime: 'A tiempo' };
 
-function kindOf(dept: StudentDept): DeptGroupKind | null {
+/** The group a debt is listed in; none for a debt that is neither overdue nor on time. */
+export function deptGroupKind(dept: StudentDept): DeptGroupKind | null {
   if (dept.origenAdeudo === ORIGIN_LIBRARY) return 'library';
   if (dept.origenAdeudo === ORIGIN_TRANSPORT) return 'transport';
   if (isY(dept.vencido)) return 'overdue';
@@ -23,7 +24,7 @@ function kindOf(dept: StudentDept): DeptGroupKind | null {
 export function groupDepts(depts: readonly StudentDept[]): DeptGroup[] {
   const groups: DeptGroup[] = (['library', 'transport', 'overdue', 'onTime'] as const).map((kind) => ({ kind, title: TITLES[kind], depts: [] }));
   for (const dept of depts) {
-    const kind = kindOf(dept);
+    const kind = deptGroupKind(dept);
     if (kind) groups.find((g) => g.kind === kind)!.depts.push(dept);
   }
   return groups.filter((g) => g.depts.length > 0);

@@ -1,6 +1,7 @@
 import type { StudentDept } from '../models/dept';
-import { containsDept, isN, isY } from '../financial/cart_rules';
+import { containsDept, hasPendingDepts, isN, isY } from '../financial/cart_rules';
 import { readFinanceDate } from '../utils/finance_dates';
+import { deptGroupKind } from './dept_groups';
 import type { FinancialHomeFilters } from './financial_home_filters';
 
 /** The due date of a debt; a debt without a readable date fails the operation that needs it. */
@@ -49,4 +50,35 @@ export function isOldestDate(dept: StudentDept, listed: readonly StudentDept[], 
     const otherDate = readFinanceDate(other.fechaEfectiva);
     return otherDate !== null && otherDate.getTime() < date.getTime() && !containsDept(cartDepts, other);
   });
+}
+
+/** The debts the list can show, in either group, whatever the date bounds and switches in force. */
+export function listableDepts(depts: readonly StudentDept[] | null | undefined): StudentDept[] {
+  return (depts ?? []).filter((dept) => isY(dept.vencido) || isN(dept.vencido));
+}
+
+/** What the oldest-first rule weighs a debt against. */
+export interface DeptRuleContext {
+  /** The statement's debts as loaded. */
+  statementDepts: readonly StudentDept[] | null | undefined;
+  /** The statement the app-wide cart keeps, for the pending overdue debts. */
+  cartStatementDepts: readonly StudentDept[] | null | undefined;
+  cartDepts: readonly StudentDept[] | null | undefined;
+}
+
+/**
+ * Whether the debt may not be chosen now. Library and transport debts are never refused; an
+ * overdue debt is while an older listable debt is outside the cart; an on-time debt as well, and
+ * also while an overdue debt keeps the user from paying anything else.
+ */
+export function isRefusedDept(dept: StudentDept, context: DeptRuleContext): boolean {
+  const listable = listableDepts(context.statementDepts);
+  switch (deptGroupKind(dept)) {
+    case 'onTime':
+      return hasPendingDepts(context.cartStatementDepts, context.cartDepts) || isOldestDate(dept, listable, context.cartDepts);
+    case 'overdue':
+      return isOldestDate(dept, listable, context.cartDepts);
+    default:
+      return false;
+  }
 }

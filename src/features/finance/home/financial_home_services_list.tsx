@@ -10,12 +10,12 @@ import { FinanceColors } from '../components/finance_colors';
 import { FinancialCard } from '../components/financial_card';
 import { ListSeparator, ListViewExpandable } from '../components/list_view_expandable';
 import { FinancialBloc } from '../financial/bloc/financial_bloc';
-import { containsDept, hasPendingDepts, isN, isY } from '../financial/cart_rules';
+import { containsDept, isN, isY } from '../financial/cart_rules';
 import type { StudentDept } from '../models/dept';
 import { formatPlainAmount } from '../utils/money';
 import { FinancialHomeBloc } from './bloc/home_bloc';
 import { EventFinancialHomeTapDept } from './bloc/home_event';
-import { isOldestDate } from './dept_rules';
+import { isRefusedDept } from './dept_rules';
 import { groupDepts, type DeptGroup } from './dept_groups';
 
 /** The card of a debt: red with the "Vencido" tag when overdue, grey otherwise. */
@@ -47,21 +47,11 @@ export function FinancialHomeServicesList() {
     return <p className="financial-home__message">{statement?.mensaje ?? ''}</p>;
   }
 
-  // Debts are paid oldest first over the whole statement; the filters only change what shows.
-  const allDepts = statement?.listadoAdeudosEstudiante ?? [];
+  // Debts are paid oldest first over every debt the list can show; the filters only change what shows.
   const cartDepts = cart.depts ?? [];
-  const refused = (group: DeptGroup, dept: StudentDept): boolean => {
-    switch (group.kind) {
-      case 'onTime':
-        return hasPendingDepts(cart.financialDepts?.listadoAdeudosEstudiante, cartDepts) || isOldestDate(dept, allDepts, cartDepts);
-      case 'overdue':
-        return isOldestDate(dept, allDepts, cartDepts);
-      default:
-        return false;
-    }
-  };
-  const tap = (group: DeptGroup, dept: StudentDept) => {
-    if (refused(group, dept)) dialogShow(new MessageDef(AppLangSingletone.texts.hasDepts), undefined, navigator);
+  const context = { statementDepts: statement?.listadoAdeudosEstudiante, cartStatementDepts: cart.financialDepts?.listadoAdeudosEstudiante, cartDepts };
+  const tap = (dept: StudentDept) => {
+    if (isRefusedDept(dept, context)) dialogShow(new MessageDef(AppLangSingletone.texts.hasDepts), undefined, navigator);
     else homeBloc.add(new EventFinancialHomeTapDept(dept));
   };
 
@@ -88,7 +78,7 @@ export function FinancialHomeServicesList() {
                 value={inCart || containsDept(home.selectedDepts, dept)}
                 enabled={!inCart}
                 ariaLabel={`${getString(dept.descripcionAdeudo)} ${getString(dept.fechaEfectiva)}`}
-                onChange={() => tap(group, dept)}
+                onChange={() => tap(dept)}
                 label={<DeptCard dept={dept} />}
               />
             );

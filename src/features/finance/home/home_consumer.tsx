@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { useAddOnStart, useBloc, useBlocListener } from '../../../core/bloc/provider';
 import { MessageDef } from '../../../core/errors/message_ui';
+import { Status } from '../../../core/errors/status';
 import type { NavigatorController } from '../../../core/navigation/navigator';
 import { useRoute } from '../../../core/navigation/navigator_view';
 import { dialogShow } from '../../../ui/dialogs/helpers_dialogs';
 import { useStatusReaction } from '../../../ui/dialogs/use_status_reaction';
+import { failureReaction } from '../components/load_failure';
 import { FinancialBloc } from '../financial/bloc/financial_bloc';
 import { EventFinancialInit, EventFinancialUpdateDepts } from '../financial/bloc/financial_event';
 import { isN } from '../financial/cart_rules';
@@ -25,7 +27,8 @@ function announceStatement(state: FinancialHomeState, routeName: string | null |
 
 /**
  * Starts the load of the debt statement (and of the menu switches) and turns its statuses into
- * dialogs; every statement goes on to the app-wide bloc. A failure leaves the user on the screen.
+ * dialogs; every statement goes on to the app-wide bloc. A failure leaves the user on the menu; the
+ * debts screen, when no statement has loaded, closes under the message rather than read as no debts.
  */
 export function FinancialHomeConsumer({ children }: { children?: ReactNode }) {
   const bloc = useBloc(FinancialHomeBloc);
@@ -33,7 +36,7 @@ export function FinancialHomeConsumer({ children }: { children?: ReactNode }) {
   const route = useRoute();
   useBlocListener(bloc, (state) => financialBloc.add(new EventFinancialUpdateDepts(state.financeDepts)));
   useStatusReaction(bloc, {
-    onError: 'stay',
+    on: { [Status.error]: failureReaction((state) => state.financeDepts !== null || route.settings.name !== DEBTS_ROUTE) },
     onLoaded: (state, { navigator }) => announceStatement(state, route.settings.name, navigator),
   });
   useAddOnStart(financialBloc, () => new EventFinancialInit());

@@ -1,16 +1,19 @@
 import { IonButton } from '@ionic/react';
 import { reportUsageEventContext, UsageEvents } from '../../../core/analytics/usage_event';
-import { useBloc, useBlocState, useRead } from '../../../core/bloc/provider';
+import { useBloc, useBlocListener, useBlocState, useRead } from '../../../core/bloc/provider';
+import { MessageDef } from '../../../core/errors/message_ui';
 import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
 import { useNavigator } from '../../../core/navigation/navigator_view';
 import { LocalRepositoryToken } from '../../../core/storage/local_repository';
+import { dialogShow } from '../../../ui/dialogs/helpers_dialogs';
 import { ScaffoldRoutesPrimary } from '../../../ui/frames';
 import { VisibleButton } from '../../../ui/views/buttons/visible_button';
 import { EmptyView } from '../../../ui/views/empty_view';
 import { FinancialBloc } from '../financial/bloc/financial_bloc';
 import { EventFinancialAddToCart } from '../financial/bloc/financial_event';
 import { FinancialHomeBloc } from './bloc/home_bloc';
-import { EventFinancialHomeCleanSelects, EventFinancialHomeFilters } from './bloc/home_event';
+import { EventFinancialHomeCartChanged, EventFinancialHomeCleanSelects, EventFinancialHomeFilters } from './bloc/home_event';
+import { isRefusedDept } from './dept_rules';
 import { FinancialHomeAmount } from './financial_home_amount';
 import { modalFinancialFilters } from './financial_home_filters_dialog';
 import { FinancialHomeOptions } from './financial_home_options';
@@ -32,7 +35,19 @@ export function FinancialHomeScreen() {
     void reportUsageEventContext(UsageEvents.financierosAdeudos, 1, localRepository);
     void navigator.pushNamed('services');
   };
+  // A debt ticked while an older one was in the cart may not stay ticked once that one leaves it.
+  useBlocListener(
+    financialBloc,
+    (cart) => homeBloc.add(new EventFinancialHomeCartChanged(cart.depts ?? [], cart.financialDepts?.listadoAdeudosEstudiante ?? null)),
+    (previous, current) => previous.depts !== current.depts || previous.financialDepts !== current.financialDepts,
+  );
   const addToCart = () => {
+    const cart = financialBloc.state;
+    const context = { statementDepts: statement?.listadoAdeudosEstudiante, cartStatementDepts: cart.financialDepts?.listadoAdeudosEstudiante, cartDepts: cart.depts };
+    if (selected.some((dept) => isRefusedDept(dept, context))) {
+      dialogShow(new MessageDef(texts.hasDepts), undefined, navigator);
+      return;
+    }
     financialBloc.add(new EventFinancialAddToCart(selected));
     homeBloc.add(new EventFinancialHomeCleanSelects());
   };

@@ -125,4 +125,26 @@ describe('the initial payment screen', () => {
     }
     expect(state('Curso propedéutico de verano')).toEqual([false, false]);
   });
+
+  it('tells why an insured concept cannot be chosen on "Pagar" and on "Comprobar", and sends nothing', async () => {
+    const answer = initialPayOf('A00012345', 'NOR');
+    const concepts = answer.ListadoPagoInicial as Record<string, unknown>[];
+    concepts[1] = { ...concepts[1], MensajePI: 'La colegiatura se paga en caja este periodo.' };
+    await fixture.setFault({ path: '/telmora/payment/initial', kind: 'body', body: { code: 200, message: 'ok', data: answer } });
+    const { panel, openPanel, form, input, screen, navigator, cartCodes } = await openInitialPayment();
+    const dialog = () => screen.container.querySelector('.dialog-description')?.textContent ?? null;
+    const refused = async () => {
+      await expect.poll(dialog).toBe('La colegiatura se paga en caja este periodo.');
+      navigator.pop();
+      await expect.poll(dialog).toBeNull();
+      expect(cartCodes()).toEqual([]);
+    };
+    panel().querySelector<HTMLElement>('.insurance-panel__pay')!.click();
+    await refused();
+    await openPanel();
+    await userEvent.fill(input('numeroPoliza'), 'AX-2030');
+    [...form().querySelectorAll<HTMLElement>('ion-button')].find((b) => b.textContent === 'Comprobar')!.click();
+    await refused();
+    expect(input('numeroPoliza').value).toBe('AX-2030');
+  });
 });

@@ -40,12 +40,15 @@ export function SelectorForm({ initialPay, campusName }: SelectorFormProps) {
   // An insurance action takes the concept to the cart once: a second tap finds it there.
   const alreadyInCart = (concept: InitialPay) => (financialBloc.state.initialPays ?? []).some((pay) => pay.codigoPago === concept.codigoPago);
 
+  /** A concept with a message of its own cannot be picked by any road: the message says why. */
+  const refusedWithMessage = (concept: InitialPay): boolean => {
+    if (!isNotEmpty(concept.mensajePI)) return false;
+    dialogShow(new MessageDef(concept.mensajePI), undefined, navigator);
+    return true;
+  };
+
   const tickConcept = (concept: InitialPay, isSelected: boolean) => {
-    if (isNotEmpty(concept.mensajePI)) {
-      dialogShow(new MessageDef(concept.mensajePI), undefined, navigator);
-      return;
-    }
-    setSelected(selectConcept(selected, concept, isSelected));
+    if (!refusedWithMessage(concept)) setSelected(selectConcept(selected, concept, isSelected));
   };
 
   return (
@@ -64,10 +67,10 @@ export function SelectorForm({ initialPay, campusName }: SelectorFormProps) {
               onConcept={(isSelected) => tickConcept(concept, isSelected)}
               onComplement={(complement, isSelected) => setSelected(selectComplement(selected, complement, concept, isSelected))}
               onPayInsurance={() => {
-                if (!alreadyInCart(concept)) send(selectWithInsurance(selected, concept));
+                if (!alreadyInCart(concept) && !refusedWithMessage(concept)) send(selectWithInsurance(selected, concept));
               }}
               onProvePolicy={(policy) => {
-                if (!alreadyInCart(concept)) send(selectWithPolicy(selected, concept, policy));
+                if (!alreadyInCart(concept) && !refusedWithMessage(concept)) send(selectWithPolicy(selected, concept, policy));
               }}
             />
           ))}

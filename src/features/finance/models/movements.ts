@@ -36,7 +36,7 @@ const movementFields = {
 /** Keys of a movement checked as texts and then dropped. */
 const movementChecked = { tipoMovimiento: text('TipoMovimiento'), esGenerableRecibo: text('EsGenerableRecibo'), formaPagoId: text('FormaPagoId'), formaPagoDesc: text('FormaPagoDesc') };
 
-/** One payment or charge; only the same record is the same movement. */
+/** One payment or charge; the invoice selection tells movements apart by their "NumeroTransaccion". */
 export class Movimiento extends model(movementFields) {
   static fromMap(map: JsonMap): Movimiento {
     const movement = new Movimiento(readFields(movementFields, map));

@@ -82,8 +82,8 @@ function FiltersDialog({ periods, filters, onSearch }: { periods: readonly Movem
         <div className="movements-filters">
           <SelectField label="Periodo" placeholder="Selecciona un periodo" options={periods} value={period} text={(p) => getString(p.descripcion)} onChange={setPeriod} />
           <SelectField label="Tipo de movimiento" placeholder="Selecciona un tipo de movimiento" options={types} value={type} text={(t) => t.name} onChange={setType} />
-          <FinanceDateField label="Fecha de inicio" value={start} first={first} last={last} onChange={setStart} />
-          <FinanceDateField label="Fecha de fin" value={finish} first={first} last={last} onChange={setFinish} />
+          <FinanceDateField label="Fecha de inicio" hint="Fecha de inicio" value={start} first={first} last={last} onChange={setStart} onClear={() => setStart(null)} />
+          <FinanceDateField label="Fecha de fin" hint="Fecha de fin" value={finish} first={first} last={last} onChange={setFinish} onClear={() => setFinish(null)} />
         </div>
       }
       bottom={

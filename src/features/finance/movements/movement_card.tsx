@@ -9,6 +9,7 @@ import { IconButtonBase } from '../../../ui/views/buttons/icon_button_base';
 import { isY } from '../financial/cart_rules';
 import type { Movimiento } from '../models/movements';
 import { formatCurrencyAmount } from '../utils/money';
+import { isChosenMovement } from './bloc/billing_selection';
 import { MovementsBloc } from './bloc/movements_bloc';
 import { EventChangeBillingItem, EventViewBills, EventViewTickets } from './bloc/movements_event';
 
@@ -32,7 +33,7 @@ function InvoiceSelector({ movement }: { movement: Movimiento }) {
   const selection = useBlocState(bloc).billingMultiselect;
   const first = selection[0];
   if (first !== undefined && (first.formaPago ?? null) === (movement.formaPago ?? null)) {
-    const chosen = selection.includes(movement);
+    const chosen = isChosenMovement(selection, movement);
     return (
       <IonCheckbox
         className="movement-card__check"

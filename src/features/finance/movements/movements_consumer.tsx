@@ -3,10 +3,10 @@ import { useAddOnStart, useBloc } from '../../../core/bloc/provider';
 import { Status } from '../../../core/errors/status';
 import type { NavigatorController, StackEntry } from '../../../core/navigation/navigator';
 import { pageRoute } from '../../../core/navigation/route';
-import { dialogShow } from '../../../ui/dialogs/helpers_dialogs';
 import { useStatusReaction, type StatusHandler } from '../../../ui/dialogs/use_status_reaction';
 import { alertProcessEntry } from '../../../ui/widgets/dialog_process';
 import { WebViewPage } from '../../../ui/widgets/web_view_page';
+import { failureReaction } from '../components/load_failure';
 import { alertBillingDownload } from './alert_billing_download';
 import { alertBillingInfo } from './alert_billing_info';
 import { MovementsBloc } from './bloc/movements_bloc';
@@ -22,7 +22,8 @@ function closeEntry(navigator: NavigatorController, entry: { current: StackEntry
 /**
  * Fetches the statement once and turns the bloc's statuses into dialogs and pages: the invoice data
  * and its chooser, the processing dialog while an invoice is made, the download dialog of its
- * links, and the receipt page. A failure shows its dialog over the statement, which stays.
+ * links, and the receipt page. A failure shows its dialog over the statement, which stays; when no
+ * statement has loaded the screen closes under the message, rather than read as no movements.
  */
 export function MovementsConsumer({ children }: { children?: ReactNode }) {
   const bloc = useBloc(MovementsBloc);
@@ -55,10 +56,9 @@ export function MovementsConsumer({ children }: { children?: ReactNode }) {
       const ticket = state.ticket;
       if (ticket) void navigator.push(pageRoute({ name: null }, () => <WebViewPage html={ticket} title="Recibo" />));
     },
-    [Status.error]: (state, { navigator, closeLoading }) => {
-      closeLoading();
-      closeEntry(navigator, processing);
-      if (state.message) dialogShow(state.message, undefined, navigator);
+    [Status.error]: (state, context) => {
+      closeEntry(context.navigator, processing);
+      failureReaction<MovementsState>((failed) => failed.movements !== null)(state, context);
     },
   };
   useStatusReaction(bloc, { on });

@@ -1,5 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import '../../../ui/theme/index';
+import { dayFromToday } from '../../../../fixture/data/finance';
 import { setAnalytics } from '../../../platform/analytics/analytics';
 import { RecordingAnalytics } from '../../../platform/analytics/recording_analytics';
 import { setDownloadManager } from '../../../platform/downloads/download_manager';
@@ -9,6 +11,12 @@ import { RecordingShareSheet } from '../../../platform/share/recording_share_she
 import { fixture, FIXTURE_URL } from '../../../test_support/fixture_control';
 import { initAppForTests } from '../../../test_support/texts';
 import { financePerson, renderFinance, topPage } from '../test_support/finance_harness';
+
+/** The day `offset` days from today as the browser's date input takes it. */
+function isoDay(offset: number): string {
+  const [d, m, y] = dayFromToday(offset).split('/');
+  return `${y}-${m}-${d}`;
+}
 
 const FACULTY = 'A00067890';
 
@@ -154,6 +162,61 @@ describe('a movement card', () => {
     await expect.poll(() => all.map(selector)).toEqual(['ticked', 'ticked', 'none', 'icon off']);
     [...root().querySelectorAll<HTMLElement>('.movements-screen ion-button')].find((b) => b.textContent === 'Cancelar')!.click();
     await expect.poll(() => all.map(selector)).toEqual(['icon', 'icon', 'none', 'icon']);
+  });
+});
+
+describe('the invoice selection', () => {
+  it('is emptied by a search that replaces the statement, and invoices each transaction once', async () => {
+    const { arrow, label, expandAll, card, selector, root, screen, settled } = await openStatement();
+    const toPrimavera = async () => {
+      await settled();
+      arrow('Anterior').click();
+      await expect.poll(label).toBe('Primavera 2025');
+      await expandAll();
+    };
+    const choose = () => card('Pago inscripción').querySelector<HTMLElement>('[data-testid="invoice-select"] button')!.click();
+    const panelShown = () => root().textContent?.includes('Facturar elementos seleccionados') ?? false;
+    await toPrimavera();
+    choose();
+    await expect.poll(panelShown).toBe(true);
+
+    root().querySelector<HTMLElement>('.movements-screen__filters')!.click();
+    const clean = () => [...screen.container.querySelectorAll<HTMLElement>('.movements-filters__buttons ion-button')].find((b) => b.textContent === 'Limpiar');
+    await expect.poll(clean).toBeDefined();
+    clean()!.click();
+    await expect.poll(label).toBe('Otoño 2025');
+    await expect.poll(panelShown).toBe(false);
+    await toPrimavera();
+    expect(selector('Pago inscripción')).toBe('icon');
+
+    choose();
+    await expect.poll(panelShown).toBe(true);
+    [...root().querySelectorAll<HTMLElement>('.movements-screen ion-button')].find((b) => b.textContent === 'Facturar elementos seleccionados')!.click();
+    const invoice = () => [...screen.container.querySelectorAll<HTMLElement>('.dialog-default ion-button')].find((b) => b.textContent === 'Facturar');
+    await expect.poll(invoice).toBeDefined();
+    invoice()!.click();
+    await expect.poll(async () => (await fixture.requests('/telmora/invoice/create')).map((r) => (r.body as { pays: number[] }).pays)).toEqual([[700104]]);
+  });
+});
+
+describe('the statement filters', () => {
+  it('name their empty dates by their hints, and search with one date emptied again', async () => {
+    const { root, screen, settled } = await openStatement();
+    await settled();
+    root().querySelector<HTMLElement>('.movements-screen__filters')!.click();
+    const texts = () => [...screen.container.querySelectorAll('.movements-filters [data-testid="date-text"]')].map((t) => t.textContent);
+    await expect.poll(texts).toEqual(['Fecha de inicio', 'Fecha de fin']);
+    const [start, finish] = [...screen.container.querySelectorAll<HTMLInputElement>('.movements-filters input[type="date"]')];
+    await userEvent.fill(start, isoDay(-30));
+    await userEvent.fill(finish, isoDay(-10));
+    await expect.poll(texts).toEqual([dayFromToday(-30), dayFromToday(-10)]);
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(start, '');
+    start.dispatchEvent(new Event('input', { bubbles: true }));
+    await expect.poll(texts).toEqual(['Fecha de inicio', dayFromToday(-10)]);
+    [...screen.container.querySelectorAll<HTMLElement>('.movements-filters__buttons ion-button')].find((b) => b.textContent === 'Buscar')!.click();
+    await expect.poll(async () => (await fixture.requests('/telmora/movements')).length).toBe(2);
+    const [, search] = await fixture.requests('/telmora/movements');
+    expect(search.body).toMatchObject({ start: '', finish: dayFromToday(-10) });
   });
 });
 

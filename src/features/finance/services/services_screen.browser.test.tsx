@@ -91,12 +91,10 @@ describe('the services catalogue', () => {
     expect(await fixture.requests(CATALOGUE)).toHaveLength(0);
   });
 
-  it('shows a failed load and stays on the empty catalogue', async () => {
+  it('closes under the message of a failed load rather than show an empty catalogue', async () => {
     await fixture.setFault({ path: CATALOGUE, kind: 'envelope417', message: 'Catálogo no disponible' });
-    const { dialogText, navigator, root } = await openCatalogue();
+    const { dialogText, navigator } = await openCatalogue();
     await expect.poll(dialogText).toBe('Catálogo no disponible');
-    navigator.pop();
-    await expect.poll(dialogText).toBeNull();
-    expect([navigator.pageNames, root().textContent?.includes('Vacío')]).toEqual([['home', 'services'], true]);
+    expect(navigator.pageNames).toEqual(['home']);
   });
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { BlocProvider, Provider } from '../../../core/bloc/provider';
 import { LocalRepo } from '../../../core/storage/local_repository';
 import { CampusItem } from '../../../core/user/models/campus_item';
@@ -39,7 +40,7 @@ export function financePerson(idBanner = 'A00012345', campus = 'NOR', role = 'st
  */
 export async function renderFinance(
   initial: FinanceRouteName,
-  options: { user?: LocalUser; prepare?: (bloc: FinancialBloc) => void; repository?: FinanceRepo } = {},
+  options: { user?: LocalUser; prepare?: (bloc: FinancialBloc) => void; repository?: FinanceRepo; pages?: Partial<Record<FinanceRouteName, () => ReactNode>> } = {},
 ) {
   const repository = options.repository ?? new FinanceRepo();
   const financialBloc = new FinancialBloc(new LocalRepo(), repository);
@@ -61,6 +62,7 @@ export async function renderFinance(
       services: () => <ServicesRoute />,
       billing: () => <BillingRoute />,
       movements: () => <MovementsRoute />,
+      ...options.pages,
     },
     wrap: (navigator) => (
       <Provider type={FinanceRepositoryToken} value={repository}>

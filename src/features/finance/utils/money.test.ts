@@ -24,7 +24,11 @@ describe('the three formats, en-US whatever the device', () => {
   it.each([
     [formatPlainAmount, 1500, '$1,500'],
     [formatPlainAmount, 1234.5, '$1,234.5'],
-    [formatPlainAmount, 1234.5678, '$1,234.568'],
+    [formatPlainAmount, 1234.5678, '$1,234.57'],
+    [formatPlainAmount, 10.125, '$10.13'],
+    [formatPlainAmount, 1.005, '$1.01'],
+    [formatCurrencyAmount, 0.285, '$0.29'],
+    [formatCurrencyAmount, -0.125, '-$0.13'],
     [formatPlainAmount, 0, '$0'],
     [formatCurrencyAmount, 1234.5, '$1,234.50'],
     [formatCurrencyAmount, 0, '$0.00'],

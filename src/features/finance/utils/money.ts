@@ -43,9 +43,17 @@ function lazyFormat(options: Intl.NumberFormatOptions): (amount: number) => stri
 const plainNumber = lazyFormat({ maximumFractionDigits: 3, useGrouping: true });
 const currencyNumber = lazyFormat({ style: 'currency', currency: 'USD', currencyDisplay: 'narrowSymbol' });
 
-/** "#,##0.###": 1500 gives "1,500", 1234.5678 gives "1,234.568". */
+/**
+ * The amount as it is counted: rounded to whole cents the way every sum is, so that the amounts
+ * shown and their total agree (10.125 is shown 10.13, as it counts in a total).
+ */
+function asCounted(amount: number): number {
+  return fromCents(toCents(amount));
+}
+
+/** "#,##0.###" of the amount in whole cents: 1500 gives "1,500", 1234.5678 gives "1,234.57". */
 export function formatPlainNumber(amount: number): string {
-  return plainNumber(amount);
+  return plainNumber(asCounted(amount));
 }
 
 /** The plain amount format: "$" then "#,##0.###" (1234.5 gives "$1,234.5"). */
@@ -55,7 +63,7 @@ export function formatPlainAmount(amount: number): string {
 
 /** The currency amount format: two decimals (1234.5 gives "$1,234.50", -1234.5 "-$1,234.50"). */
 export function formatCurrencyAmount(amount: number): string {
-  return currencyNumber(amount);
+  return currencyNumber(asCounted(amount));
 }
 
 /** The financing tables' format: "$" and the number's shortest real text (1500 gives "$1500.0"). */

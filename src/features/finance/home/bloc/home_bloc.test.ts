@@ -14,7 +14,7 @@ import { initAppForTests } from '../../../../test_support/texts';
 import type { StudentDept } from '../../models/dept';
 import { FinanceRepo } from '../../repositories/finance_repository';
 import { sampleDept } from '../../test_support/finance_samples';
-import { getFilters, isOldestDate } from '../dept_rules';
+import { getFilters, isOldestDate, isRefusedDept } from '../dept_rules';
 import { FinancialHomeFilters } from '../financial_home_filters';
 import { FinancialHomeBloc } from './home_bloc';
 import { EventFinancialHomeCleanSelects, EventFinancialHomeFilters, EventFinancialHomeInit, EventFinancialHomeTapDept } from './home_event';
@@ -71,6 +71,25 @@ describe('isOldestDate', () => {
     ['a later debt behind an undated one', later, [UNDATED, later], [], false],
   ] as [string, StudentDept, StudentDept[], StudentDept[], boolean][])('%s: %s', (_case, dept, listed, cart, blocked) => {
     expect(isOldestDate(dept, listed, cart)).toBe(blocked);
+  });
+});
+
+describe('isRefusedDept', () => {
+  const old = sampleDept('01/05/2024', { transaction: 20 });
+  const later = sampleDept('10/05/2024', { transaction: 21 });
+  const onTime = sampleDept('20/05/2024', { transaction: 22, overdue: 'N' });
+  const unlisted = sampleDept('01/04/2024', { transaction: 23, overdue: 'X' });
+  const library = sampleDept('20/05/2024', { transaction: 24, origin: 'ALMA' });
+  const refused = (dept: StudentDept, statement: StudentDept[], cart: StudentDept[]) => isRefusedDept(dept, { statementDepts: statement, cartStatementDepts: statement, cartDepts: cart });
+  it.each([
+    ['an overdue debt behind an older one outside the cart', later, [old, later], [], true],
+    ['an overdue debt once the older one is in the cart', later, [old, later], [old], false],
+    ['an overdue debt behind a debt the list never shows', later, [unlisted, later], [], false],
+    ['an on-time debt while an overdue one is outside the cart', onTime, [old, onTime], [], true],
+    ['an on-time debt behind a debt the list never shows', onTime, [unlisted, onTime], [], false],
+    ['a library debt behind anything', library, [old, library], [], false],
+  ] as [string, StudentDept, StudentDept[], StudentDept[], boolean][])('%s', (_case, dept, statement, cart, expected) => {
+    expect(refused(dept, statement, cart)).toBe(expected);
   });
 });
 

@@ -4,9 +4,16 @@ import { Status } from '../../../../core/errors/status';
 import type { LocalRepository } from '../../../../core/storage/local_repository';
 import type { FinanceRepository } from '../../repositories/finance_repository';
 import { containsDept } from '../../financial/cart_rules';
-import { getFilters } from '../dept_rules';
+import { getFilters, isRefusedDept } from '../dept_rules';
 import { FinancialHomeFilters } from '../financial_home_filters';
-import { EventFinancialHomeCleanSelects, EventFinancialHomeFilters, EventFinancialHomeInit, EventFinancialHomeTapDept, type FinancialHomeEvent } from './home_event';
+import {
+  EventFinancialHomeCartChanged,
+  EventFinancialHomeCleanSelects,
+  EventFinancialHomeFilters,
+  EventFinancialHomeInit,
+  EventFinancialHomeTapDept,
+  type FinancialHomeEvent,
+} from './home_event';
 import { FinancialHomeState } from './home_state';
 
 /** Loads the student's debt statement, filters it and keeps the selection of debts. */
@@ -24,6 +31,12 @@ export class FinancialHomeBloc extends Bloc<FinancialHomeEvent, FinancialHomeSta
     });
     this.on(EventFinancialHomeCleanSelects, (_event, emit) => {
       emit(this.state.copyWith(Status.initial, { selectedDepts: [] }));
+    });
+    this.on(EventFinancialHomeCartChanged, (event, emit) => {
+      const selected = this.state.selectedDepts ?? [];
+      const context = { statementDepts: this.state.financeDepts?.listadoAdeudosEstudiante, cartStatementDepts: event.cartStatementDepts, cartDepts: event.cartDepts };
+      const kept = selected.filter((dept) => !isRefusedDept(dept, context));
+      if (kept.length < selected.length) emit(this.state.copyWith(Status.initial, { selectedDepts: kept }));
     });
     this.on(EventFinancialHomeFilters, (event, emit) =>
       this.attempt(emit, () => {

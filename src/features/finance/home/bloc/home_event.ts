@@ -12,9 +12,18 @@ export class EventFinancialHomeTapDept {
 /** Empties the selection. */
 export class EventFinancialHomeCleanSelects {}
 
+/** The cart changed: ticked debts that the oldest-first rule now refuses leave the selection. */
+export class EventFinancialHomeCartChanged {
+  constructor(
+    readonly cartDepts: readonly StudentDept[],
+    /** The statement the app-wide cart keeps. */
+    readonly cartStatementDepts: readonly StudentDept[] | null,
+  ) {}
+}
+
 /** Filters the statement again. */
 export class EventFinancialHomeFilters {
   constructor(readonly filters: FinancialHomeFilters) {}
 }
 
-export type FinancialHomeEvent = EventFinancialHomeInit | EventFinancialHomeTapDept | EventFinancialHomeCleanSelects | EventFinancialHomeFilters;
+export type FinancialHomeEvent = EventFinancialHomeInit | EventFinancialHomeTapDept | EventFinancialHomeCleanSelects | EventFinancialHomeCartChanged | EventFinancialHomeFilters;

@@ -8,6 +8,7 @@ import { defaultFiscalRecord } from '../../billing/default_fiscal_record';
 import type { MovementPeriod, Movements } from '../../models/movements';
 import { MovementsFiltersOptions } from '../../models/movements_filters';
 import type { FinanceRepository } from '../../repositories/finance_repository';
+import { changeBillingSelection } from './billing_selection';
 import { filterDates } from './filter_dates';
 import {
   EventChangeBillingItem,
@@ -55,13 +56,7 @@ export class MovementsBloc extends Bloc<MovementsEvent, MovementsState> {
     this.on(EventGetMovements, (_event, emit) => this.getMovements(emit));
     this.on(EventUpdateIndexMovements, (event, emit) => emit(this.state.copyWith(Status.initial, { periodIndex: event.index })));
     this.on(EventChangeBillingItem, (event, emit) => {
-      const selection = [...this.state.billingMultiselect];
-      if (event.add) selection.push(event.movement);
-      else {
-        const at = selection.indexOf(event.movement);
-        if (at >= 0) selection.splice(at, 1);
-      }
-      emit(this.state.copyWith(Status.initial, { billingMultiselect: selection }));
+      emit(this.state.copyWith(Status.initial, { billingMultiselect: changeBillingSelection(this.state.billingMultiselect, event.movement, event.add) }));
     });
     this.on(EventCleanBillingItems, (_event, emit) => emit(this.state.copyWith(Status.initial, { billingMultiselect: [] })));
     this.on(EventGenerateBills, (_event, emit) => this.generateBills(emit));
@@ -98,7 +93,8 @@ export class MovementsBloc extends Bloc<MovementsEvent, MovementsState> {
       // The last of the reversed periods is the service's first one.
       const periods = fetched.movements.listadoPeriodos;
       const periodIndex = periods ? periods.length - 1 : 0;
-      emit(this.state.copyWith(Status.loaded, { ...fetched, periodIndex }));
+      // The movements chosen for an invoice belong to the statement this one replaces.
+      emit(this.state.copyWith(Status.loaded, { ...fetched, periodIndex, billingMultiselect: [] }));
     });
   }
 
