@@ -8,6 +8,7 @@ type Window = {
   telmoraFakes: {
     calendar: { events: { title: string }[] };
     widget: { pictures: { key: string; pngBase64: string }[] };
+    identity: { willReturnToken(): void };
   };
 };
 
@@ -92,7 +93,7 @@ describe('the daily agenda and the home-screen widget', () => {
     // Back on today, with the new activity at 12:30; offered to the calendar; a new picture drawn.
     await expect.poll(() => titles(page)).toContain('Repaso de cálculo');
     expect(await page.evaluate(() => (window as unknown as Window).telmoraFakes.calendar.events.map((e) => e.title))).toEqual(['Repaso de cálculo']);
-    await expect.poll(() => pictureCount(page)).toBeGreaterThan(before);
+    await expect.poll(() => pictureCount(page), { timeout: 8000 }).toBeGreaterThan(before);
     const [post] = (await fixture.requests('/activity')).filter((r) => r.method === 'POST');
     expect(post.body).toMatchObject({ start: '04/03/2025 12:30', creator: STUDENT.idBanner, guests: [{ personName: 'Mario Gómez Treviño' }, { personName: 'Andrea Salinas Rocha' }] });
 
@@ -114,6 +115,17 @@ describe('the daily agenda and the home-screen widget', () => {
     await expect.poll(() => pictureCount(page), { timeout: 8000 }).toBeGreaterThan(drawn);
     expect(await latestPicture(page)).not.toBe(signedIn);
     expect(await fixture.requests('/telmora/daytoday')).toEqual([]);
+
+    // Signing in again brings the person's agenda back to the widget: asked for and drawn anew.
+    const signedOut = await latestPicture(page);
+    const drawnSignedOut = await pictureCount(page);
+    await expect.poll(() => pages(page), { timeout: 8000 }).toEqual(['login365']);
+    await page.evaluate(() => (window as unknown as Window).telmoraFakes.identity.willReturnToken());
+    await page.getByText('Cuenta Telmora').click();
+    await expect.poll(() => pages(page), { timeout: 8000 }).toEqual(['home']);
+    await expect.poll(() => pictureCount(page), { timeout: 10000 }).toBeGreaterThan(drawnSignedOut);
+    expect(await latestPicture(page)).not.toBe(signedOut);
+    expect((await fixture.requests('/telmora/daytoday')).map((r) => (r.body as { idBanner: string }).idBanner)).toContain(STUDENT.idBanner);
     await context.close();
   });
 

@@ -26,8 +26,9 @@ const unique = (sources) => [...new Set(sources.filter(Boolean))];
  * app (the build never inlines them); pictures of the app, of `data:` and `blob:` addresses and of
  * the service; videos of the app and of the service; connections to the service (web and
  * WebSocket), to Microsoft Graph and to the Microsoft sign-in host; no frames (the service's pages
- * are drawn in sandboxed frames of inline documents, which frame-src does not govern); no
- * workers, plug-ins, forms or base address.
+ * are drawn in sandboxed frames of inline documents, which frame-src does not govern); workers
+ * of the app's own scripts only (the widget picture is drawn in one); no plug-ins, forms or base
+ * address.
  */
 export function contentSecurityPolicy(env) {
   const service = serviceSources(env);
@@ -42,7 +43,7 @@ export function contentSecurityPolicy(env) {
     ['media-src', unique(["'self'", ...service.web])],
     ['connect-src', unique(["'self'", ...service.web, ...service.socket, graph, signIn])],
     ['frame-src', ["'none'"]],
-    ['worker-src', ["'none'"]],
+    ['worker-src', ["'self'"]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
     ['form-action', ["'none'"]],

@@ -21,6 +21,7 @@ describe('the Content-Security-Policy of a build', () => {
     expect(policy['connect-src']).toEqual(["'self'", 'https://servicios.telmora.example', 'wss://servicios.telmora.example', 'https://graph.microsoft.com', 'https://login.microsoftonline.com']);
     expect(policy['img-src']).toEqual(["'self'", 'data:', 'blob:', 'https://servicios.telmora.example']);
     expect(policy['script-src']).toEqual(["'self'"]);
+    expect(policy['worker-src']).toEqual(["'self'"]);
     expect(policy['object-src']).toEqual(["'none'"]);
     expect(policy['base-uri']).toEqual(["'none'"]);
     expect(policy['frame-src']).toEqual(["'none'"]);

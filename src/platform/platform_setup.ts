@@ -41,7 +41,6 @@ import { CapacitorDeviceCalendar } from './calendar/capacitor_device_calendar';
 import { WebDeviceCalendar } from './calendar/web_device_calendar';
 import { setHomeWidget } from './widget/home_widget';
 import { CapacitorHomeWidget } from './widget/capacitor_home_widget';
-import { MemoryHomeWidget } from './widget/memory_home_widget';
 import { setBackgroundScheduler } from './background/background_scheduler';
 import { CapacitorBackgroundRunner } from './background/capacitor_background_runner';
 
@@ -91,8 +90,8 @@ export function setUpPlatform(kind: PlatformKind): PlatformFakes | undefined {
     setGallerySaver(new BrowserGallerySaver());
     setShareSheet(new WebShareSheet());
     setDeviceCalendar(new WebDeviceCalendar());
-    // A browser has no home-screen widget: the picture is drawn and kept in memory only.
-    setHomeWidget(new MemoryHomeWidget());
+    // A web deployment has no home-screen widget: no picture is drawn.
+    setHomeWidget(null);
     // In the sign-in popup, hand Microsoft's answer back to the app that opened it.
     void completeIdentityRedirect();
     return undefined;

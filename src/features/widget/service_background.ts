@@ -34,7 +34,8 @@ export const ServiceBackground = {
     const scheduler = backgroundScheduler();
     logged(
       (async () => {
-        const owner = await widgetOwner();
+        // Only Android's periodic task needs to know whose agenda it fetches.
+        const owner = platform === 'android' ? await widgetOwner() : null;
         await scheduler.cancelAll();
         await scheduler.initialize(dispatch);
         if (platform === 'android') {

@@ -2,10 +2,10 @@ import { debugLog } from '../../core/log/debug_log';
 import { readStoredUser } from '../../core/storage/local_repository';
 import { formatDate } from '../../core/utils/date_pattern';
 import { preferences } from '../../platform/preferences/preferences';
-import { homeWidget } from '../../platform/widget/home_widget';
+import { homeWidget, type HomeWidget } from '../../platform/widget/home_widget';
 import { getDays } from './widget_days';
 import { widgetPerson, type WidgetPerson } from './widget_person';
-import { getSchedule } from './widget_schedule';
+import { getSchedule, widgetAgenda } from './widget_schedule';
 import { WidgetSession } from './widget_session';
 
 /** The group the widget reads, the key of the picture's path and the widgets to refresh. */
@@ -19,29 +19,31 @@ export async function currentWidgetPerson(): Promise<WidgetPerson | null> {
   return widgetPerson(await readStoredUser(preferences(), false));
 }
 
+/** What each widget shows now, as drawn last: the same agenda again draws nothing. */
+const shownBy = new WeakMap<HomeWidget, string>();
+
 async function drawAndHandOver(): Promise<void> {
   debugLog('Entra el update');
   const widget = homeWidget();
   await widget.setAppGroupId(WIDGET_GROUP);
   const now = new Date();
   const person = await currentWidgetPerson();
-  const picture = await import('./picture/draw_picture');
-  let png: string;
-  if (person) {
-    const days = await getDays(person.idBanner, person.role, formatDate(now, 'dd/MM/yyyy'));
-    png = await picture.drawAgenda(getSchedule(days), days.online ?? [], person.idBanner, now);
-  } else {
-    png = await picture.drawNotSignedIn(now);
-  }
-  await widget.savePicture(WIDGET_PICTURE_KEY, png);
+  const items = person ? getSchedule(await getDays(person.idBanner, person.role, formatDate(now, 'dd/MM/yyyy'))) : null;
+  const agenda = widgetAgenda(items, now);
+  const shown = JSON.stringify(agenda);
+  if (shownBy.get(widget) === shown) return;
+  const { drawPicture } = await import('./picture/draw_picture');
+  await widget.savePicture(WIDGET_PICTURE_KEY, await drawPicture(agenda));
   await widget.updateWidget(WIDGET_KINDS);
+  shownBy.set(widget, shown);
 }
 
 let queue: Promise<void> = Promise.resolve();
 
 /**
  * Draws today's picture for the stored person (or the not-signed-in one), saves it for the
- * widget and refreshes the widget. Refreshes run one after the other, so the last one asked
+ * widget and refreshes the widget, unless the widget shows that very agenda already (the same
+ * rows, running flags and date). Refreshes run one after the other, so the last one asked
  * for (a sign-out's, say) is the one the widget keeps. A failure fails this refresh only;
  * the previous picture stays.
  */

@@ -1,6 +1,6 @@
 import { getString } from '../../core/utils/helpers_strings';
 import { agendaOrder, DayActivity, displayTimes, isRunningNow, type DayParent, type Days } from '../days';
-import { truncateTextWithEllipsis } from './widget_texts';
+import { formatCurrentDate, truncateTextWithEllipsis } from './widget_texts';
 
 /** The picture's items: the day's activities, then its classes, whatever the role, in the agenda order. */
 export function getSchedule(days: Days): DayParent[] {
@@ -53,4 +53,10 @@ export function widgetRows(items: readonly DayParent[], now: Date): WidgetRow[] 
       place: truncateTextWithEllipsis(shown.location, 38),
     };
   });
+}
+
+/** What the widget shows as of `now`: the day's items of the person, or nobody signed in (null). */
+export function widgetAgenda(items: readonly DayParent[] | null, now: Date): WidgetAgenda {
+  const date = formatCurrentDate(now);
+  return items ? { date, signedIn: true, rows: widgetRows(items, now) } : { date, signedIn: false, rows: [] };
 }

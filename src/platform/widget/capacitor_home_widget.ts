@@ -9,6 +9,15 @@ export const WIDGET_FOLDER = 'home_widget';
 export const IOS_PICTURE_SUFFIX = 'Base64';
 
 /**
+ * The file's own path from the file:// address the filesystem plugin gives: the native widget
+ * opens a path, not an address ("/data/user/0/mx.telmora.app/files/home_widget/filename.png").
+ */
+export function filePath(uri: string): string {
+  if (!uri.startsWith('file:')) return uri;
+  return decodeURIComponent(new URL(uri).pathname);
+}
+
+/**
  * Devices: the widget bridge plugin keeps texts in the group (Android shared preferences,
  * iOS app-group defaults) and refreshes widgets by kind; it writes no file, so the picture is
  * written with the filesystem plugin into the app's support folder. That folder is readable by
@@ -30,9 +39,10 @@ export class CapacitorHomeWidget implements HomeWidget {
 
   async savePicture(key: string, pngBase64: string): Promise<string> {
     const { uri } = await Filesystem.writeFile({ path: `${WIDGET_FOLDER}/${key}.png`, data: pngBase64, directory: Directory.Library, recursive: true });
-    await this.saveData(key, uri);
+    const path = filePath(uri);
+    await this.saveData(key, path);
     if (this.platform === 'ios') await this.saveData(key + IOS_PICTURE_SUFFIX, pngBase64);
-    return uri;
+    return path;
   }
 
   async saveData(key: string, value: string): Promise<void> {

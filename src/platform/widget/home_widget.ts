@@ -22,15 +22,21 @@ export interface HomeWidget {
   updateWidget(kinds: WidgetKinds): Promise<void>;
 }
 
-let current: HomeWidget | undefined;
+let current: HomeWidget | null | undefined;
 
-/** Chosen once at start-up. */
-export function setHomeWidget(widget: HomeWidget): void {
+/** Chosen once at start-up: null where there is no home-screen widget (a web deployment). */
+export function setHomeWidget(widget: HomeWidget | null): void {
   current = widget;
 }
 
-/** The widget bridge in use; asking before start-up chose one is a failure. */
+/** Whether this platform has a home-screen widget to draw for. */
+export function hasHomeWidget(): boolean {
+  return current !== null && current !== undefined;
+}
+
+/** The widget bridge in use; asking where there is none, or before start-up chose one, is a failure. */
 export function homeWidget(): HomeWidget {
-  if (!current) throw new globalThis.Error('Home widget used before start-up chose one');
+  if (current === null) throw new globalThis.Error('This platform has no home widget');
+  if (current === undefined) throw new globalThis.Error('Home widget used before start-up chose one');
   return current;
 }

@@ -66,13 +66,18 @@ describe('the background run of the widget', () => {
     expect([request.method, request.path, request.query]).toEqual(['GET', '/activity', { idBanner: 'A00067890', day: '04/03/2025' }]);
   });
 
-  it('after the app hands over nobody stores the not-signed-in agenda without a request', async () => {
+  it('when the app hands over nobody replaces the stored agenda at once, and later runs ask for nothing', async () => {
     const { dispatch, store } = installed();
+    const notSignedIn = { date: 'Martes 4 de marzo', signedIn: false, rows: [] };
     await dispatch('widgetOwner', { idBanner: 'A00012345', role: 'student' });
+    await dispatch('widgetRefresh');
+    expect(agendaOf(store).signedIn).toBe(true);
     await dispatch('widgetOwner', {});
+    expect(agendaOf(store)).toEqual(notSignedIn);
+    await fixture.clearRequests();
     await dispatch('widgetRefresh');
     expect(await fixture.requests()).toEqual([]);
-    expect(agendaOf(store)).toEqual({ date: 'Martes 4 de marzo', signedIn: false, rows: [] });
+    expect(agendaOf(store)).toEqual(notSignedIn);
   });
 
   it('fails the run on a failed answer and keeps what it stored before', async () => {

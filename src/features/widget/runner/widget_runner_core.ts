@@ -8,8 +8,7 @@ import { ResponseAPI } from '../../../core/http/response_api';
 import { asMap } from '../../../core/json/readers';
 import { formatDate } from '../../../core/utils/date_pattern';
 import { Days } from '../../days';
-import { getSchedule, widgetRows, type WidgetAgenda } from '../widget_schedule';
-import { formatCurrentDate } from '../widget_texts';
+import { getSchedule, widgetAgenda, type WidgetAgenda } from '../widget_schedule';
 import type { WidgetPerson } from '../widget_person';
 import { WidgetRunnerConfig } from '../../../platform/background/capacitor_background_runner';
 
@@ -72,16 +71,16 @@ async function fetchDays(g: RunnerGlobals, service: RunnerService, person: Widge
 /** What the widget shows for the stored person (or for nobody) as of `now`. */
 export async function runnerAgenda(g: RunnerGlobals, service: RunnerService, now: Date): Promise<WidgetAgenda> {
   const person = ownerOf(stored(g.CapacitorKV, RUNNER_OWNER_KEY));
-  const date = formatCurrentDate(now);
-  if (!person) return { date, signedIn: false, rows: [] };
+  if (!person) return widgetAgenda(null, now);
   const days = await fetchDays(g, service, person, formatDate(now, 'dd/MM/yyyy'));
-  return { date, signedIn: true, rows: widgetRows(getSchedule(days), now) };
+  return widgetAgenda(getSchedule(days), now);
 }
 
 /**
- * Registers the runner's two events: the app handing over the person (none: nobody is signed
- * in), and the periodic run, which stores today's agenda as JSON for the widget. A failed run
- * is logged and reported as failed; what was stored before stays.
+ * Registers the runner's two events: the app handing over the person, and the periodic run,
+ * which stores today's agenda as JSON for the widget. Handing over nobody (a sign-out) stores
+ * the not-signed-in agenda at once: the previous person's stays in the store no longer. A failed
+ * run is logged and reported as failed; what was stored before stays.
  */
 export function installWidgetRunner(g: RunnerGlobals, service: RunnerService, clock: () => Date = () => new Date()): void {
   AppLangSingletone.init(lookupAppLocalizations('es'));
@@ -93,6 +92,7 @@ export function installWidgetRunner(g: RunnerGlobals, service: RunnerService, cl
       g.CapacitorKV.set(RUNNER_OWNER_KEY, JSON.stringify({ idBanner, role: typeof role === 'string' ? role : '' }));
     } else {
       g.CapacitorKV.remove(RUNNER_OWNER_KEY);
+      g.CapacitorKV.set(RUNNER_AGENDA_KEY, JSON.stringify(widgetAgenda(null, clock())));
     }
     resolve();
   });
