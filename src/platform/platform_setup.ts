@@ -97,6 +97,8 @@ export function setUpPlatform(kind: PlatformKind): PlatformFakes | undefined {
     void completeIdentityRedirect();
     return undefined;
   }
+  // The stand-ins are part of the builds made with them only: in any other, this code is left out.
+  if (import.meta.env.VITE_PLATFORM !== 'fake') throw new globalThis.Error('This build has no local stand-ins');
   const fakes = createFakes();
   setAppLifecycle(fakes.app);
   setPushMessaging(fakes.push);
