@@ -46,6 +46,7 @@ export default defineConfig({
         optimizeDeps: {
           include: [
             '@aparajita/capacitor-biometric-auth',
+            '@aparajita/capacitor-secure-storage',
             '@capacitor/background-runner',
             '@ebarooni/capacitor-calendar',
             'capacitor-widget-bridge',
