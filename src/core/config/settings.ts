@@ -36,7 +36,8 @@ export const Settings = {
   /**
    * Where the payment gateways' pages and the fiscal-data edit page live: https addresses whose
    * pages, the address's own and those below its path, may be opened for a payment. A path alone
-   * ("/telmora/pasarela/") names the app's own origin, for local builds only.
+   * ("/telmora/pasarela/") names the app's own origin and an http address the local fixture
+   * service's: local builds and tests only, as a production build refuses both.
    */
   paymentPages: list(env.VITE_PAYMENT_PAGES),
   /** "native" on devices, "web" in a browser, "fake" for tests and local demos. */
