@@ -2,7 +2,8 @@ import { resolve } from 'node:path';
 import { build, defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { FIXTURE_PORT, APP_PORT, HOST } from './scripts/ports.mjs';
-import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.mjs';
+import { contentSecurityPolicyPlugin, FRAME_HEADERS } from './scripts/content_security_policy.mjs';
+import { buildSettingsCheck } from './scripts/build_settings.mjs';
 
 const fixture = `http://${HOST}:${FIXTURE_PORT}`;
 
@@ -60,9 +61,9 @@ function widgetRunner(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin(loadEnv), widgetRunner()],
-  server: { host: HOST, port: APP_PORT, strictPort: true, proxy },
-  preview: { host: HOST, port: APP_PORT, strictPort: true, proxy },
+  plugins: [buildSettingsCheck(loadEnv), react(), contentSecurityPolicyPlugin(loadEnv), widgetRunner()],
+  server: { host: HOST, port: APP_PORT, strictPort: true, proxy, headers: FRAME_HEADERS },
+  preview: { host: HOST, port: APP_PORT, strictPort: true, proxy, headers: FRAME_HEADERS },
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,

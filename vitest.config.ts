@@ -18,6 +18,7 @@ process.env.VITE_GRAPH_BASE_URL = `http://${HOST}:${FIXTURE_PORT}/graph/v1.0`;
 process.env.VITE_PASSWORD_RESET_URL = 'https://cuenta.telmora.example/restablecer';
 process.env.VITE_PRIVACY_NOTICE_URL = 'https://www.telmora.example/aviso-de-privacidad';
 process.env.VITE_MAPS_BASE_URL = 'https://maps.example.com';
+process.env.VITE_PAYMENT_PAGES = `http://${HOST}:${FIXTURE_PORT}/telmora/pasarela/, https://facturacion.telmora.example/`;
 
 /** The Ionic component modules the local wrappers of src/ui/ionic/ import. */
 function ionicWrapperModules(): string[] {
@@ -45,6 +46,7 @@ export default defineConfig({
         optimizeDeps: {
           include: [
             '@aparajita/capacitor-biometric-auth',
+            '@aparajita/capacitor-secure-storage',
             '@capacitor/background-runner',
             '@ebarooni/capacitor-calendar',
             'capacitor-widget-bridge',

@@ -1,5 +1,7 @@
 // The Content-Security-Policy every build of the app carries, as a meta element of index.html,
 // computed from the build's settings (the VITE_* values of .env files and the environment).
+import { createHash } from 'node:crypto';
+import { isHostWithPort } from './build_settings.mjs';
 
 /** The origin of an absolute address, or null for a relative one (which stays on the app's own). */
 function originOf(address) {
@@ -14,6 +16,8 @@ function originOf(address) {
 function serviceSources(env) {
   const host = env.VITE_SERVICE_HOST || 'same-origin';
   if (host === 'same-origin') return { web: [], socket: [] };
+  // Written into the policy as it stands: anything but a host name (and port) could add directives.
+  if (!isHostWithPort(host)) throw new Error('VITE_SERVICE_HOST is not a host name; see .env.example');
   const secure = (env.VITE_SERVICE_SCHEME || 'https') !== 'http';
   return { web: [`${secure ? 'https' : 'http'}://${host}`], socket: [`${secure ? 'wss' : 'ws'}://${host}`] };
 }
@@ -30,13 +34,13 @@ const unique = (sources) => [...new Set(sources.filter(Boolean))];
  * of the app's own scripts only (the widget picture is drawn in one); no plug-ins, forms or base
  * address.
  */
-export function contentSecurityPolicy(env) {
+export function contentSecurityPolicy(env, scriptHashes = []) {
   const service = serviceSources(env);
   const graph = originOf(env.VITE_GRAPH_BASE_URL || 'https://graph.microsoft.com/v1.0');
   const signIn = originOf(env.VITE_MS_AUTHORITY_HOST || 'https://login.microsoftonline.com');
   const directives = [
     ["default-src", ["'self'"]],
-    ['script-src', ["'self'"]],
+    ['script-src', ["'self'", ...scriptHashes]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', unique(["'self'", 'data:', 'blob:', ...service.web])],
     ['font-src', ["'self'"]],
@@ -51,22 +55,43 @@ export function contentSecurityPolicy(env) {
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
 }
 
+/** The policy's sources of the inline scripts of a page, by the SHA-256 of their text. */
+export function inlineScriptHashes(html) {
+  return [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)]
+    .map(([, code]) => `'sha256-${createHash('sha256').update(code, 'utf8').digest('base64')}'`);
+}
+
 /**
- * A Vite plugin that writes the policy into the built index.html, right after the character set
- * and before anything the policy governs.
+ * The headers every served copy of the app sends: no page of another site may frame it. A policy
+ * in a meta element cannot say so; a web host serving the build sends the same two headers.
+ */
+export const FRAME_HEADERS = { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' };
+
+/**
+ * A Vite plugin that writes the policy into index.html, right after the character set and before
+ * anything the policy governs: in every build, and on the development server, where the policy
+ * also admits, by their hashes, the inline scripts the server itself writes into the page (the
+ * hot-reload preamble).
  */
 export function contentSecurityPolicyPlugin(loadEnv) {
-  let policy = '';
+  let env = {};
+  let serving = false;
   return {
     name: 'telmora-content-security-policy',
-    apply: 'build',
     configResolved(config) {
-      policy = contentSecurityPolicy(loadEnv(config.mode, config.envDir || config.root, 'VITE_'));
+      env = loadEnv(config.mode, config.envDir || config.root, 'VITE_');
+      serving = config.command === 'serve';
+      // A wrong host fails the build or the server's start, not the first page.
+      contentSecurityPolicy(env);
     },
-    transformIndexHtml(html) {
-      const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
-      const charset = /<meta charset="[^"]*"\s*\/?>/i;
-      return charset.test(html) ? html.replace(charset, (tag) => `${tag}\n    ${meta}`) : html.replace(/<head>/i, `<head>\n    ${meta}`);
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const policy = contentSecurityPolicy(env, serving ? inlineScriptHashes(html) : []);
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+        const charset = /<meta charset="[^"]*"\s*\/?>/i;
+        return charset.test(html) ? html.replace(charset, (tag) => `${tag}\n    ${meta}`) : html.replace(/<head>/i, `<head>\n    ${meta}`);
+      },
     },
   };
 }

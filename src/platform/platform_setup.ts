@@ -9,7 +9,7 @@ import { setDownloadManager } from './downloads/download_manager';
 import { CapacitorDownloadManager } from './downloads/capacitor_download_manager';
 import { BrowserDownloadManager } from './downloads/browser_download_manager';
 import { setPreferences } from './preferences/preferences';
-import { CapacitorPreferences } from './preferences/capacitor_preferences';
+import { preferencesStore } from './preferences/preferences_store';
 import { setAnalytics } from './analytics/analytics';
 import { CapacitorAnalytics } from './analytics/capacitor_analytics';
 import { RecordingAnalytics } from './analytics/recording_analytics';
@@ -57,8 +57,7 @@ export function platformKind(setting: string | undefined): PlatformKind {
  * as `window.telmoraFakes`, so a test or a local demo can script them.
  */
 export function setUpPlatform(kind: PlatformKind): PlatformFakes | undefined {
-  // The preferences plugin keeps its web store in localStorage, so it serves every kind.
-  setPreferences(new CapacitorPreferences());
+  setPreferences(preferencesStore(kind));
   if (kind === 'native') {
     setAppLifecycle(new CapacitorAppLifecycle());
     setPushMessaging(new CapacitorPushMessaging());
@@ -96,6 +95,8 @@ export function setUpPlatform(kind: PlatformKind): PlatformFakes | undefined {
     void completeIdentityRedirect();
     return undefined;
   }
+  // The stand-ins are part of the builds made with them only: in any other, this code is left out.
+  if (import.meta.env.VITE_PLATFORM !== 'fake') throw new globalThis.Error('This build has no local stand-ins');
   const fakes = createFakes();
   setAppLifecycle(fakes.app);
   setPushMessaging(fakes.push);

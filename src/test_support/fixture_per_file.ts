@@ -10,5 +10,8 @@ import.meta.env.VITE_SERVICE_HOST = `127.0.0.1:${fixture.port}`;
 import.meta.env.VITE_FIXTURE_PORT = String(fixture.port);
 process.env.VITE_GRAPH_BASE_URL = `http://127.0.0.1:${fixture.port}/graph/v1.0`;
 import.meta.env.VITE_GRAPH_BASE_URL = process.env.VITE_GRAPH_BASE_URL;
+// The payment page of this file's fixture service, and the fiscal-data page of its sample data.
+process.env.VITE_PAYMENT_PAGES = `http://127.0.0.1:${fixture.port}/telmora/pasarela/, https://facturacion.telmora.example/`;
+import.meta.env.VITE_PAYMENT_PAGES = process.env.VITE_PAYMENT_PAGES;
 
 afterAll(() => fixture.close());

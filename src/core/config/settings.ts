@@ -11,6 +11,13 @@ function serviceHost(): string {
   return host === 'same-origin' && typeof location !== 'undefined' ? location.host : host;
 }
 
+/** The items of a list setting, separated by commas or blanks. */
+function list(value: unknown): string[] {
+  return text(value)
+    .split(/[\s,]+/)
+    .filter((item) => item.length > 0);
+}
+
 export const Settings = {
   /** Host (and port, for local use) of the network's REST service. */
   serviceHost: serviceHost(),
@@ -26,6 +33,13 @@ export const Settings = {
   passwordResetUrl: text(env.VITE_PASSWORD_RESET_URL),
   privacyNoticeUrl: text(env.VITE_PRIVACY_NOTICE_URL),
   mapsBaseUrl: text(env.VITE_MAPS_BASE_URL, 'https://www.google.com'),
+  /**
+   * Where the payment gateways' pages and the fiscal-data edit page live: https addresses whose
+   * pages, the address's own and those below its path, may be opened for a payment. A path alone
+   * ("/telmora/pasarela/") names the app's own origin and an http address the local fixture
+   * service's: local builds and tests only, as a production build refuses both.
+   */
+  paymentPages: list(env.VITE_PAYMENT_PAGES),
   /** "native" on devices, "web" in a browser, "fake" for tests and local demos. */
   platform: text(env.VITE_PLATFORM, 'web') as 'native' | 'web' | 'fake',
 } as const;

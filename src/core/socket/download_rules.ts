@@ -36,7 +36,11 @@ function decodedOrRaw(text: string): string {
   }
 }
 
-function cleanBaseName(name: string): string | null {
+/**
+ * The name a file is saved under, and shown as: its base name without control and format
+ * characters, cut to a sane length with its extension kept; null when nothing is left.
+ */
+export function savedFileName(name: string): string | null {
   const base = baseFileName(withoutControlCharacters(name).trim());
   return base === null || base.trim() === '' ? null : cutToLength(base.trim());
 }
@@ -75,9 +79,9 @@ function lastPathSegment(url: string): string {
  * base name of the address's last segment, else "descarga".
  */
 export function downloadFileName(fileName: string | null | undefined, url: string): string {
-  const given = fileName ? cleanBaseName(fileName) : null;
+  const given = fileName ? savedFileName(fileName) : null;
   if (given !== null) return given;
-  return cleanBaseName(decodedOrRaw(lastPathSegment(url))) ?? DEFAULT_DOWNLOAD_NAME;
+  return savedFileName(decodedOrRaw(lastPathSegment(url))) ?? DEFAULT_DOWNLOAD_NAME;
 }
 
 /** The host of an address for the log, never its path or query. */

@@ -20,12 +20,22 @@ describe('serverImageToURL', () => {
     ['notificaciones/my%20file.pdf', 'notificaciones/my%20file.pdf'],
     ['a?b#c.png', 'a%3Fb%23c.png'],
     ['100%.pdf', '100%25.pdf'],
-    ['dir\\..\\x.png', 'dir%5C..%5Cx.png'],
   ])('%j is served at download/%s', (name, path) => {
     expect(serverImageToURL(name)).toBe(`${download()}${path}`);
   });
 
-  it.each(['../secret', 'a/../../telmora/api/v1/users', '%2e%2e/x', './x', '', '/'])('refuses %j', (name) => {
+  it.each([
+    '../secret',
+    'a/../../telmora/api/v1/users',
+    '%2e%2e/x',
+    './x',
+    '',
+    '/',
+    'dir\\..\\x.png',
+    'avisos/..%2F..%2Ftelmora%2Fapi%2Fv1%2Fusers',
+    'avisos/..%5c..%5cx.png',
+    'avisos/a%2Fb.pdf',
+  ])('refuses %j', (name) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     expect(serverImageToURL(name)).toBe('');
   });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLinkOpener } from '../../platform/browser/link_opener';
 import { RecordingLinkOpener } from '../../platform/browser/recording_link_opener';
-import { HelpersWeb } from './helpers_web';
+import { HelpersWeb, paymentPageLink } from './helpers_web';
 
 let opener: RecordingLinkOpener;
 let log: ReturnType<typeof vi.spyOn>;
@@ -70,5 +70,38 @@ describe('HelpersWeb.createMapLink', () => {
   it('gives an address that openLink opens', async () => {
     await HelpersWeb.openLink(HelpersWeb.createMapLink(1, 2));
     expect(opener.opened).toEqual(['https://maps.example.com/maps/search/?api=1&query=1,2']);
+  });
+});
+
+describe('paymentPageLink', () => {
+  const pages = ['https://pagos.example/checkout/', 'https://paypal.example', 'http://127.0.0.1:4173/telmora/pasarela'];
+
+  it.each([
+    ['https://pagos.example/checkout/7?token=a', 'https://pagos.example/checkout/7?token=a'],
+    ['HTTPS://PAGOS.example:443/checkout/', 'https://pagos.example/checkout/'],
+    ['https://paypal.example/cgi/pay', 'https://paypal.example/cgi/pay'],
+    ['http://127.0.0.1:4173/telmora/pasarela/12', 'http://127.0.0.1:4173/telmora/pasarela/12'],
+  ])('takes %j', (url, page) => {
+    expect(paymentPageLink(url, pages)).toBe(page);
+  });
+
+  it.each([
+    ['over http on an https host', 'http://pagos.example/checkout/7'],
+    ['on another host', 'https://pagos.otro-host.example/pay'],
+    ['on a host that only ends like a listed one', 'https://evil-paypal.example/pay'],
+    ['on a host that only starts like a listed one', 'https://paypal.example.evil.example/pay'],
+    ['on another port', 'https://pagos.example:8443/checkout/7'],
+    ['outside the listed folder', 'https://pagos.example/checkoutx/7'],
+    ['climbing out of the listed folder', 'https://pagos.example/checkout/%2e%2e/admin'],
+    ['on another page of the local host', 'http://127.0.0.1:4173/evil-pay'],
+    ['over https on the local http host', 'https://127.0.0.1:4173/telmora/pasarela/12'],
+    ['with credentials', 'https://user:pw@pagos.example/checkout/7'],
+    ['in another scheme', 'javascript:alert(1)'],
+  ])('refuses a page %s', (_case, url) => {
+    expect(paymentPageLink(url, pages)).toBeNull();
+  });
+
+  it('refuses every page when none is listed', () => {
+    expect(paymentPageLink('https://pagos.example/checkout/7', [])).toBeNull();
   });
 });

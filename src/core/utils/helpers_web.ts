@@ -27,6 +27,37 @@ export function openableLink(url: string): string | null {
   return link !== null && OPENABLE_SCHEMES.has(link.protocol) && !hasCredentials(link) ? link.href : null;
 }
 
+/** A payment page setting as an address, a path alone standing for the app's own origin; null when it names none. */
+function paymentPageBase(entry: string): URL | null {
+  try {
+    return typeof location !== 'undefined' ? new URL(entry, location.origin) : new URL(entry);
+  } catch {
+    return null;
+  }
+}
+
+/** The folder part of a base address: "/pasarela" and "/pasarela/" both cover "/pasarela/..." only. */
+function folderOf(base: URL): string {
+  return base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`;
+}
+
+function isUnder(link: URL, base: URL): boolean {
+  return link.origin === base.origin && (link.pathname === base.pathname || link.pathname.startsWith(folderOf(base)));
+}
+
+/**
+ * `url` in its canonical form when it is a payment page: an openable address on the scheme, host
+ * and port of one of the payment pages of the settings (`pages`), at or below its path. Null for
+ * any other address, plain http included where the setting names https.
+ */
+export function paymentPageLink(url: string, pages: readonly string[] = Settings.paymentPages): string | null {
+  const page = openableLink(url);
+  if (page === null) return null;
+  const link = new URL(page);
+  const bases = pages.map(paymentPageBase).filter((base): base is URL => base !== null && OPENABLE_SCHEMES.has(base.protocol));
+  return bases.some((base) => isUnder(link, base)) ? page : null;
+}
+
 /** Why a link is refused, for the log: never the address itself, which may hold a password. */
 function refusal(url: string): [string, string] {
   const link = parsedLink(url);

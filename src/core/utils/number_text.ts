@@ -1,13 +1,17 @@
 // Real numbers as the user and the service write them: decimal digits with an optional sign,
 // fraction and exponent, blanks around allowed. Unlike Number(), the empty text, hexadecimal
 // ("0x1F") and binary forms are not numbers; neither are "NaN", "Infinity" or a text whose
-// value is too large for a double ("1e400"), so nothing downstream shows them.
-const REAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+// value is too large for a double ("1e400"), so nothing downstream shows them. Each part of the
+// pattern can match a digit in one way only, so a long text that fails does so in linear time.
+const REAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
-/** The finite real number written in `text`, or null when it is not one. */
+/** Longest text read as a number: no grade or amount is written with more characters. */
+export const MAX_REAL_TEXT_LENGTH = 64;
+
+/** The finite real number written in `text`, or null when it is not one or is longer than `MAX_REAL_TEXT_LENGTH`. */
 export function parseReal(text: string): number | null {
   const trimmed = text.trim();
-  if (!REAL.test(trimmed)) return null;
+  if (trimmed.length > MAX_REAL_TEXT_LENGTH || !REAL.test(trimmed)) return null;
   const value = Number(trimmed);
   return Number.isFinite(value) ? value : null;
 }

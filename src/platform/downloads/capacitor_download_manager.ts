@@ -3,11 +3,14 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 import type { DownloadManager, DownloadRequest } from './download_manager';
 
-/** Android: the application's external storage folder; iOS: its documents folder. */
+/**
+ * Android: the application's own cache, which no other application reads (the file reaches the
+ * one the user picks through the share sheet); iOS: the application's documents folder.
+ */
 function downloadDirectory(): Directory | null {
   switch (Capacitor.getPlatform()) {
     case 'android':
-      return Directory.External;
+      return Directory.Cache;
     case 'ios':
       return Directory.Documents;
     default:
@@ -35,7 +38,7 @@ export class CapacitorDownloadManager implements DownloadManager {
     try {
       path = await folderUri(directory);
     } catch {
-      // External storage may not be ready on the first ask.
+      // The folder may not be ready on the first ask.
       path = await folderUri(directory);
     }
     Filesystem.stat({ directory, path: '' }).catch(() => {

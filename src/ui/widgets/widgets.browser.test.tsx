@@ -3,6 +3,7 @@ import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { setupIonicReact } from '@ionic/react';
 import '../theme/index';
+import { fixture, FIXTURE_URL } from '../../test_support/fixture_control';
 import { initAppForTests } from '../../test_support/texts';
 import { renderFrames } from '../frames/testing/frame_harness';
 import { alertProcess, alertProcessEntry } from './dialog_process';
@@ -107,6 +108,8 @@ describe('the video player', () => {
   });
 });
 
+const PNG_1PX = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
 describe('the web page of a service document', () => {
   const receipt = `<!doctype html><html><head><style>h1{color:#ff5900}</style></head><body>
     <h1>Recibo de pago</h1><p>Importe: $1,250.00</p>
@@ -126,5 +129,39 @@ describe('the web page of a service document', () => {
     expect(frame.contentDocument).toBeNull();
     expect(document.querySelector('[data-testid="app-bar-title"]')?.textContent).toBe('Recibo');
     await page.screenshot({ path: '__screenshots__/web_view_page.png' });
+  });
+
+  it('loads nothing from elsewhere, even in a page without a policy, and keeps data: pictures and plain inline styles', async () => {
+    const leak = (name: string) => `${FIXTURE_URL}/file/download/leak-${name}`;
+    const hostile = `<!doctype html><html><head>
+      <link rel="stylesheet" href="${leak('link')}">
+      <style>@import "${leak('import')}";</style>
+      <style>input[value^="4"]{background:url("${leak('selector')}")}</style>
+      <style>@font-face{font-family:x;src:url(${leak('font')})}h1{font-family:x}</style>
+      <style>p{background:\\75rl(${leak('escaped')})}</style>
+      </head><body background="${leak('background')}">
+      <h1 style="color:#ff5900">Recibo de pago</h1>
+      <form action="${leak('form')}"><input name="tarjeta" value="4111111111111111"><input type="image" src="${leak('input')}"></form>
+      <img src="${leak('img')}"><img srcset="${leak('srcset')} 1x"><img alt="sello" src="data:image/png;base64,${PNG_1PX}">
+      <video src="${leak('video')}" poster="${leak('poster')}"></video><audio src="${leak('audio')}"></audio>
+      <div style="background-image:url(${leak('inline')})">fondo</div><table background="${leak('table')}"><tr><td>celda</td></tr></table>
+      <svg><image href="${leak('svg')}"></image><use href="${leak('use')}#a"></use></svg>
+      <object data="${leak('object')}"></object><embed src="${leak('embed')}"><iframe src="${leak('iframe')}"></iframe>
+      </body></html>`;
+    await fixture.clearRequests();
+    const { navigator } = await renderFrames({ pages: { home: () => <p>inicio</p>, receipt: () => <WebViewPage html={hostile} title="Recibo" /> }, initial: 'home' });
+    void navigator.pushFromOutside('receipt');
+    const frame = await drawn<HTMLIFrameElement>('iframe[data-testid="web-view"]');
+    // Whatever the document would load has been asked for by now.
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    expect((await fixture.requests()).map((request) => request.url).filter((url) => url?.includes('leak-'))).toEqual([]);
+    const shown = new DOMParser().parseFromString(frame.getAttribute('srcdoc') ?? '', 'text/html');
+    expect(shown.head.firstElementChild?.outerHTML).toBe(
+      `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src data:; style-src 'unsafe-inline'">`,
+    );
+    expect(shown.querySelector('h1')?.getAttribute('style')).toBe('color:#ff5900');
+    expect([...shown.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([null, null, `data:image/png;base64,${PNG_1PX}`]);
+    expect(shown.body.textContent).toContain('celda');
+    expect(shown.querySelector('input, form')).toBeNull();
   });
 });

@@ -64,6 +64,16 @@ describe('the fiscal data', () => {
     expect(await fixture.requests('/telmora/tax')).toHaveLength(1);
   });
 
+  it.each([
+    ['on another host', 'https://facturacion.otro-host.example/datos-fiscales'],
+    ['over plain http', EDIT_FISCAL_URL.replace('https:', 'http:')],
+  ])('the pencil opens no edit page %s and says "Enlace no disponible"', async (_case, address) => {
+    const { root } = await openBilling({ UrlEditarFiscal: address });
+    root().querySelector<HTMLElement>('button[aria-label="Editar"]')!.click();
+    await expect.poll(() => document.querySelector('.dialog-primary .dialog-description')?.textContent).toBe('Enlace no disponible');
+    expect(links.opened).toEqual([]);
+  });
+
   it('as a chooser returns the tapped record to the screen that opened it', async () => {
     const { navigator, screen } = await openBilling();
     const chosen = navigator.pushNamed('billing', true);

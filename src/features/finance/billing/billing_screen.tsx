@@ -1,13 +1,16 @@
 import { reportUsageEventContext, UsageEvents } from '../../../core/analytics/usage_event';
 import { useBloc, useBlocState, useRead } from '../../../core/bloc/provider';
+import { MessageDef } from '../../../core/errors/message_ui';
 import { useNavigator, useRoute } from '../../../core/navigation/navigator_view';
 import { LocalRepositoryToken } from '../../../core/storage/local_repository';
-import { HelpersWeb } from '../../../core/utils/helpers_web';
+import { HelpersWeb, paymentPageLink } from '../../../core/utils/helpers_web';
 import { isNotEmpty } from '../../../core/utils/helpers_strings';
+import { dialogShow } from '../../../ui/dialogs/helpers_dialogs';
 import { ScaffoldRoutesPrimary } from '../../../ui/frames';
 import { EditButton } from '../../../ui/views/buttons/edit_button';
 import { CardCustome } from '../../../ui/views/card_custome/card_custome';
 import { EmptyView } from '../../../ui/views/empty_view';
+import { PayTexts } from '../pay/pay_texts';
 import { BillingBloc } from './bloc/billing_bloc';
 import { BillingData } from './billing_data';
 import { BillingRFCSelector } from './billing_rfc_selector';
@@ -29,7 +32,10 @@ export function BillingScreen() {
   const edit = () => {
     // Usage is written on the side; the page opens at once. Nothing reloads on the way back.
     void reportUsageEventContext(UsageEvents.financierosFactActualizacion, 1, localRepository);
-    if (isNotEmpty(fiscalData?.urlEditarFiscal)) void HelpersWeb.openLink(fiscalData.urlEditarFiscal);
+    if (!isNotEmpty(fiscalData?.urlEditarFiscal)) return;
+    const page = paymentPageLink(fiscalData.urlEditarFiscal);
+    if (page === null) dialogShow(new MessageDef(PayTexts.linkUnavailable), undefined, navigator);
+    else void HelpersWeb.openLink(page);
   };
 
   const records = fiscalData?.listadoDatosFiscales ?? null;

@@ -84,6 +84,19 @@ describe('the pay-method screen', () => {
     expect(pay.navigator.stack.filter((entry) => entry.route.kind === 'dialog')).toEqual([]);
   });
 
+  it.each([
+    ['on another host', 'https://pagos.otro-host.example/pay'],
+    ['over plain http on another page of the service host', `${FIXTURE_URL}/evil-pay`],
+  ])('a payment page %s is not opened: "Enlace no disponible", the screen stays and nothing waits', async (_case, url) => {
+    const pay = await openPayment();
+    await fixture.setFault({ path: '/telmora/payment/url', kind: 'body', body: { code: 200, message: 'ok', data: { Status: 'OK', URL: url, IdSecuencia: 1 } } });
+    pay.card('Tarjeta de crédito').click();
+    await expect.poll(pay.message).toBe('Enlace no disponible');
+    expect([fakes.links.opened, pay.processing(), pay.navigator.pageNames]).toEqual([[], null, ['home', 'cart', 'payMethods']]);
+    expect(await fixture.socketReport()).toMatchObject({ frames: [], open: 0, closed: 0 });
+    await page.screenshot({ path: '__screenshots__/pay_screen_link_refused.png' });
+  });
+
   it('a socket that closes unanswered leaves the outcome unknown: empty cart, a fresh menu above "home", the message', async () => {
     await fixture.socket({ answer: 'close' });
     const pay = await openPayment();

@@ -153,6 +153,21 @@ describe('the inbox', () => {
     await expect.poll(() => lifecycle.orientation).toBe('portrait');
   });
 
+  it('labels an attachment as it is saved, and asks for none whose path could leave the files folder', async () => {
+    const entry = { id: 9002, title: 'Recibo', fav: true, seen: true, telmora: false, docs: ['avisos/recibo.pdf\u202Efdp.exe', 'avisos/..%2F..%2Ftelmora%2Fapi%2Fv1%2Fusers'] };
+    await fixture.setFault({ path: INBOX_PATH, kind: 'body', body: { code: 200, message: 'ok', data: [{ id: 1, name: 'Avisos', notifications: [entry] }] }, times: 1 });
+    await openInbox();
+    groupName(1).click();
+    await expect.poll(() => card(9002)).not.toBeNull();
+    await toggle(9002);
+    const files = [...card(9002).querySelectorAll<HTMLElement>('.notification-file')];
+    expect(files[0].textContent).toBe('recibo.pdffdp.exe');
+    files[1].click();
+    files[0].click();
+    await expect.poll(() => downloads.enqueued.map((d) => d.fileName)).toEqual(['recibo.pdffdp.exe']);
+    expect(downloads.enqueued[0].url).toMatch(/\/file\/download\/avisos\/recibo\.pdf%E2%80%AEfdp\.exe$/);
+  });
+
   it('shows a failed class-notice request, then the profile', async () => {
     await fixture.setFault({ path: '/telmora/schedule/notification', kind: 'http500' });
     const harness = await renderInbox(STUDENT, 'student');

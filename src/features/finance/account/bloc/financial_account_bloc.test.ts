@@ -9,7 +9,7 @@ import { UserApp } from '../../../../core/user/models/user_app';
 import { UserLogin } from '../../../../core/user/models/user_login';
 import { MemoryPreferences } from '../../../../platform/preferences/memory_preferences';
 import { setPreferences } from '../../../../platform/preferences/preferences';
-import { fixture } from '../../../../test_support/fixture_control';
+import { fixture, FIXTURE_URL } from '../../../../test_support/fixture_control';
 import { initAppForTests } from '../../../../test_support/texts';
 import { PayType } from '../../models/pay_type';
 import type { PaymentSocket } from '../../repositories/charge_socket';
@@ -129,13 +129,26 @@ describe('the payment on account', () => {
 
   it.each([
     ['without "URL"', { Status: 'OK', IdSecuencia: 6001 }],
-    ['without "IdSecuencia"', { Status: 'OK', URL: 'https://pagos.telmora.example/checkout/1' }],
+    ['without "IdSecuencia"', { Status: 'OK', URL: `${FIXTURE_URL}/telmora/pasarela/1` }],
   ])('fails with the generic texts for a link %s, before any page or wait', async (_case, link) => {
     const { bloc, statuses } = await openedBloc();
     await answering('/telmora/payment/url', link);
     const state = await paid(bloc, '250.5', PayType.paypal);
     expect(statuses).toEqual([Status.loading, Status.errorStatic]);
     expect(texts(state)).toEqual(GENERIC);
+    expect(await fixture.socketReport()).toMatchObject({ frames: [], open: 0 });
+  });
+
+  it.each([
+    ['on another host', 'https://pagos.otro-host.example/pay'],
+    ['on another page of the service host', `${FIXTURE_URL}/evil-pay`],
+    ['on a listed host over http', 'http://facturacion.telmora.example/pagar'],
+  ])('says "Enlace no disponible" for a payment page %s, before any page or wait', async (_case, url) => {
+    const { bloc, statuses } = await openedBloc();
+    await answering('/telmora/payment/url', { Status: 'OK', URL: url, IdSecuencia: 6001 });
+    const state = await paid(bloc, '250.5', PayType.credit);
+    expect(statuses).toEqual([Status.loading, Status.errorStatic]);
+    expect(texts(state)).toEqual(['Aviso', 'Enlace no disponible']);
     expect(await fixture.socketReport()).toMatchObject({ frames: [], open: 0 });
   });
 

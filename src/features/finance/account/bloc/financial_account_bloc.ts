@@ -4,9 +4,9 @@ import { Status } from '../../../../core/errors/status';
 import { AppLangSingletone } from '../../../../core/l10n/app_lang_singletone';
 import type { LocalRepository } from '../../../../core/storage/local_repository';
 import { isNotEmpty } from '../../../../core/utils/helpers_strings';
-import { openableLink } from '../../../../core/utils/helpers_web';
 import { MedioPago, PayType, payTypeCode } from '../../models/pay_type';
 import { chargeOutcome } from '../../pay/charge_outcome';
+import { paymentPageOf } from '../../pay/payment_page';
 import type { FinanceRepository } from '../../repositories/finance_repository';
 import { accountPeriod, isAmountInRange, NO_ACCOUNT_PERIOD } from '../account_rules';
 import { EventFAInit, EventFAPay, type FAEvent } from './financial_account_event';
@@ -87,7 +87,7 @@ export class FinancialAccountBloc extends Bloc<FAEvent, FAState> {
 
     const link = await this.financeRepository.getReferencedLink(idBanner, campus, 0, payTypeCode(event.type), event.amount, period);
     // No wait without a page, nor without the sequence the result answers.
-    const page = isNotEmpty(link.url) ? openableLink(link.url) : null;
+    const page = paymentPageOf(link.url);
     const sequence = link.idSecuencia;
     if (page === null || sequence === null) throw new globalThis.Error('payment link without a web address or a sequence');
     emit(this.state.copyWith(Status.validated, { chargeLink: link.url === page ? link : link.copyWith({ url: page }) }));

@@ -8,7 +8,7 @@ import { User } from '../../../../core/user/models/user';
 import { UserLogin } from '../../../../core/user/models/user_login';
 import { MemoryPreferences } from '../../../../platform/preferences/memory_preferences';
 import { setPreferences } from '../../../../platform/preferences/preferences';
-import { fixture, type RecordedRequest } from '../../../../test_support/fixture_control';
+import { fixture, FIXTURE_URL, type RecordedRequest } from '../../../../test_support/fixture_control';
 import { initAppForTests } from '../../../../test_support/texts';
 import { IPComplement, type InitialPay } from '../../models/initial_pay';
 import { PayType } from '../../models/pay_type';
@@ -22,6 +22,7 @@ import type { PayState } from './pay_state';
 const STUDENT = 'A00012345';
 const METHODS_PATH = `/telmora/payment/NOR/${STUDENT}`;
 const GENERIC = ['Aviso', 'Por favor inténtalo más tarde.'];
+const UNAVAILABLE = ['Aviso', 'Enlace no disponible'];
 
 const repository = new FinanceRepo({ timeoutMs: 300, openSocket: (url) => new WebSocket(url) as unknown as PaymentSocket });
 let log: MockInstance<typeof console.log>;
@@ -143,15 +144,18 @@ describe('paying the selection', () => {
   });
 
   it.each([
-    { link: 'without "URL"', url: null },
-    { link: 'to a "javascript:" address', url: 'javascript:alert(1)' },
-    { link: 'to a relative address', url: '/telmora/pasarela/1' },
-  ])('fails with the generic texts before any wait for a link $link, and opens no socket', async ({ url }) => {
+    { link: 'without "URL"', url: null, shown: GENERIC },
+    { link: 'to a "javascript:" address', url: 'javascript:alert(1)', shown: UNAVAILABLE },
+    { link: 'to a relative address', url: '/telmora/pasarela/1', shown: UNAVAILABLE },
+    { link: 'to another page of the service host', url: `${FIXTURE_URL}/evil-pay`, shown: UNAVAILABLE },
+    { link: 'to another host over https', url: 'https://pagos.otro-host.example/pay', shown: UNAVAILABLE },
+    { link: 'to the listed https host over http', url: 'http://facturacion.telmora.example/pagar', shown: UNAVAILABLE },
+  ])('fails before any wait for a link $link, and opens no socket', async ({ url, shown }) => {
     const { bloc, statuses } = await loadedBloc();
     await answering('/telmora/payment/url', { Status: 'OK', URL: url, IdSecuencia: bloc.state.selection!.idSecuencia });
     const state = await charged(bloc, PayType.credit);
     expect(statuses).toEqual([Status.loading, Status.errorStatic]);
-    expect(texts(state)).toEqual(GENERIC);
+    expect(texts(state)).toEqual(shown);
     expect(await fixture.socketReport()).toMatchObject({ frames: [], open: 0, closed: 0 });
   });
 

@@ -4,12 +4,12 @@ import { Status } from '../../../../core/errors/status';
 import { debugLog } from '../../../../core/log/debug_log';
 import type { LocalRepository } from '../../../../core/storage/local_repository';
 import { isNotEmpty } from '../../../../core/utils/helpers_strings';
-import { openableLink } from '../../../../core/utils/helpers_web';
 import type { InitialPay } from '../../models/initial_pay';
 import { MedioPago, PayType, payTypeCode } from '../../models/pay_type';
 import { FinanceSelectionInput } from '../../models/selection';
 import type { FinanceRepository } from '../../repositories/finance_repository';
 import { chargeOutcome } from '../charge_outcome';
+import { paymentPageOf } from '../payment_page';
 import { EventPayCharge, EventPayInit, type PayEvent } from './pay_event';
 import { PayState } from './pay_state';
 
@@ -102,8 +102,8 @@ export class PayBloc extends Bloc<PayEvent, PayState> {
     }
     if (idBanner === null) throw new globalThis.Error('payment without a person');
     const link = await this.financeRepository.getReferencedLink(idBanner, campus, sequence, payTypeCode(event.type));
-    // No wait without a page: an address the browser cannot open fails here, before anything waits.
-    const page = isNotEmpty(link.url) ? openableLink(link.url) : null;
+    // No wait without a page: an address that is no payment page fails here, before anything waits.
+    const page = paymentPageOf(link.url);
     if (page === null) throw new globalThis.Error('payment link without a web address');
     emit(this.state.copyWith(Status.validated, { chargeLink: page }));
     const outcome = await chargeOutcome(this.financeRepository, sequence, idBanner);

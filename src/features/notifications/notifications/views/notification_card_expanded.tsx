@@ -2,6 +2,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { location as placeIcon } from 'ionicons/icons';
 import type { NotificationData } from '../../../../core/repositories/models/notification_data';
 import { AppLangSingletone } from '../../../../core/l10n/app_lang_singletone';
+import { savedFileName } from '../../../../core/socket/download_rules';
 import { getAzureFileName } from '../../../../core/utils/helper_files';
 import { getString, isNotEmpty } from '../../../../core/utils/helpers_strings';
 import { TextMdGrey800 } from '../../../../ui/text/text_views';
@@ -9,9 +10,11 @@ import { Style } from '../../../../ui/theme/style';
 import { notificationDateLines } from '../helpers/notification_dates';
 import { NotificationsCarousel } from './notifications_carousel';
 
+/** The attachment's name as it is saved: no control or format character can make it read otherwise. */
 function fileLabel(path: string): string {
   try {
-    return getAzureFileName(path) ?? '--';
+    const name = getAzureFileName(path);
+    return (name === null ? null : savedFileName(name)) ?? '--';
   } catch {
     return '--';
   }
