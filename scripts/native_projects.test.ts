@@ -57,13 +57,16 @@ describe('the Android project', () => {
   });
 
   it('keeps the stored record out of the cloud backup and of a device transfer', () => {
+    // The preferences plugin's file, and the protected store's (its Keystore key never leaves the device).
+    const storedRecordFiles = ['CapacitorStorage.xml', 'WSSecureStorageSharedPreferences.xml'];
     const rules = (reference: string | undefined) => read(`android/app/src/main/res/xml/${reference?.replace('@xml/', '')}.xml`);
     const extraction = rules(application['android:dataExtractionRules']);
     for (const section of ['cloud-backup', 'device-transfer']) {
       const part = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(extraction)?.[1] ?? '';
-      expect(elements(part, 'exclude'), section).toContainEqual({ domain: 'sharedpref', path: 'CapacitorStorage.xml' });
+      for (const path of storedRecordFiles) expect(elements(part, 'exclude'), section).toContainEqual({ domain: 'sharedpref', path });
     }
-    expect(elements(rules(application['android:fullBackupContent']), 'exclude')).toContainEqual({ domain: 'sharedpref', path: 'CapacitorStorage.xml' });
+    const fullBackup = elements(rules(application['android:fullBackupContent']), 'exclude');
+    for (const path of storedRecordFiles) expect(fullBackup).toContainEqual({ domain: 'sharedpref', path });
   });
 
   it('opens the app for the sign-in redirect on the app scheme', () => {
