@@ -10,8 +10,8 @@ export interface WeekCalendarProps<A extends CalendarAppointment> {
   appointments: readonly A[];
   /** A day of the week shown; Monday to Saturday of the week counted from its Sunday show. */
   date?: Date;
-  /** Height of the whole calendar. */
-  height: number;
+  /** Height of the whole calendar; without it the calendar fills the height its container's column leaves it. */
+  height?: number;
   /** "HH:mm" of the first and last slot bounds. */
   slotMinTime: string;
   slotMaxTime: string;
@@ -129,7 +129,7 @@ export function WeekCalendar<A extends CalendarAppointment>({
     return piece;
   };
   return (
-    <div className="week-calendar" style={{ height }}>
+    <div className={height === undefined ? 'week-calendar week-calendar--fill' : 'week-calendar'} style={{ height }}>
       <div className="week-calendar__header" role="row" style={{ height: HEADER_HEIGHT }}>
         <div className="week-calendar__axis" />
         {days.map((day) => (

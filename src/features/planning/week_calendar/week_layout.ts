@@ -16,6 +16,12 @@ export function shownDays(date: Date): Date[] {
   return [1, 2, 3, 4, 5, 6].map((day) => localDateTime(sunday.getFullYear(), sunday.getMonth() + 1, sunday.getDate() + day));
 }
 
+/** The number of calendar days from `first` (a midnight) to the day of `moment`. */
+function dayIndex(first: Date, moment: Date): number {
+  const midnight = localDateTime(moment.getFullYear(), moment.getMonth() + 1, moment.getDate());
+  return Math.round((midnight.getTime() - first.getTime()) / (24 * 60 * MINUTE));
+}
+
 /** Minutes from midnight of an "HH:mm" text. */
 export function minutesOf(time: string): number {
   const [hours, minutes] = time.split(':').map(Number);
@@ -113,15 +119,19 @@ export function weekLayout<A extends CalendarAppointment>(appointments: readonly
   const weekEnd = localDateTime(weekStart.getFullYear(), weekStart.getMonth() + 1, weekStart.getDate() + 7);
   // A day earlier, for an occurrence that begins the evening before and runs past midnight.
   const from = localDateTime(weekStart.getFullYear(), weekStart.getMonth() + 1, weekStart.getDate() - 1);
-  const all = appointments.flatMap((appointment) => occurrences(appointment, from, weekEnd));
-  return days.map((day) => {
-    const midnight = day.getTime();
-    const pieces: Piece<A>[] = [];
-    all.forEach((occurrence, order) => {
-      const start = Math.max((occurrence.start.getTime() - midnight) / MINUTE, firstMinute);
-      const end = Math.min((occurrence.end.getTime() - midnight) / MINUTE, lastMinute);
-      if (end > start) pieces.push({ ...occurrence, from: start, to: end, order });
-    });
-    return inLanes(pieces, firstMinute);
+  const pieces: Piece<A>[][] = days.map(() => []);
+  appointments.forEach((appointment, order) => {
+    for (const occurrence of occurrences(appointment, from, weekEnd)) {
+      // Only the days the occurrence touches: its first day to its last.
+      const first = Math.max(0, dayIndex(days[0], occurrence.start));
+      const last = Math.min(days.length - 1, dayIndex(days[0], occurrence.end));
+      for (let index = first; index <= last; index++) {
+        const midnight = days[index].getTime();
+        const start = Math.max((occurrence.start.getTime() - midnight) / MINUTE, firstMinute);
+        const end = Math.min((occurrence.end.getTime() - midnight) / MINUTE, lastMinute);
+        if (end > start) pieces[index].push({ ...occurrence, from: start, to: end, order });
+      }
+    }
   });
+  return pieces.map((day) => inLanes(day, firstMinute));
 }
