@@ -49,12 +49,14 @@ export async function benchStartUp({ browser, app, floor, runs }) {
   const ratios = mine.times.map((time, run) => time / empty.times[run]);
   const ratio = median(mine.times) / median(empty.times);
 
-  console.log(`\nStart-up: ${runs} interleaved runs of each page; medians, then min-median-max of the runs`);
-  console.log(`${''.padEnd(36)}${col('app')}${col('floor')}   target`);
-  console.log(`${'KB gzip before the splash'.padEnd(36)}${col(kbText(median(mine.bytes)))}${col(kbText(median(empty.bytes)))}   app at most ${BUDGET_KB}`);
-  console.log(`${'splash first paint (ms)'.padEnd(36)}${col(median(mine.times).toFixed(0))}${col(median(empty.times).toFixed(0))}   ${spreadText(mine.times)} / ${spreadText(empty.times)}`);
-  console.log(`${'ratio of the median first paints'.padEnd(36)}${col(ratio.toFixed(2))}${col('')}   at most ${RATIO_TARGET}; run by run ${spreadText(ratios, 2)}`);
-  console.log(`${'pictures and video before (KB gzip)'.padEnd(36)}${col(kbText(median(mine.media)))}${col(kbText(median(empty.media)))}   counted apart`);
+  const row = (label, app, floor, spreads, target) => console.log(`${label.padEnd(36)}${col(app)}${col(floor)}   ${spreads.padEnd(40)}${target}`);
+  const kbSpread = (values) => spreadText(values.map(kb), 1);
+  console.log(`\nStart-up: ${runs} interleaved runs of each page; medians, and the min-median-max of the runs`);
+  row('', 'app', 'floor', 'app / floor', 'target');
+  row('KB gzip before the splash', kbText(median(mine.bytes)), kbText(median(empty.bytes)), `${kbSpread(mine.bytes)} / ${kbSpread(empty.bytes)}`, `app at most ${BUDGET_KB}`);
+  row('splash first paint (ms)', median(mine.times).toFixed(0), median(empty.times).toFixed(0), `${spreadText(mine.times)} / ${spreadText(empty.times)}`, '');
+  row('ratio of the median first paints', ratio.toFixed(2), '', `${spreadText(ratios, 2)} run by run`, `at most ${RATIO_TARGET}`);
+  row('pictures and video before (KB gzip)', kbText(median(mine.media)), kbText(median(empty.media)), `${kbSpread(mine.media)} / ${kbSpread(empty.media)}`, 'counted apart');
   console.log('\nCode, styles and fonts of the app before the splash (KB gzip, last run):');
   for (const file of mine.files.filter((entry) => isCode(entry.path))) console.log(`  ${col(kbText(file.bytes), 8)}  ${file.path}`);
 
