@@ -11,5 +11,5 @@ export { ScheduleCard as ScheduleChipCard, type ScheduleCardProps as ScheduleChi
 export { ScheduleHeaderDay } from './timetable_views/schedule_header_day';
 export { ScheduleHeaderOnline } from './timetable_views/schedule_header_online';
 export { DialogSubjectDetails, subjectDetailRows, type SubjectDetailValues } from './timetable_views/dialog_subject_details';
-export { WeekCalendar, weekEvent, type WeekCalendarProps } from './week_calendar/week_calendar';
+export { WeekCalendar, type WeekCalendarProps } from './week_calendar/week_calendar';
 export { SCHEDULE_PALETTE } from './planning_schedule/plan_timetable';

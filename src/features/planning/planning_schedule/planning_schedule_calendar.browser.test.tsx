@@ -56,8 +56,9 @@ describe('the plan calendar', () => {
     const block = document.querySelector('.week-calendar__block')!;
     expect(block.closest('[data-date]')?.getAttribute('data-date')).toBe('2026-01-14');
     expect(block.textContent).toBe('MAT\n110\n41001');
-    const event = block.closest('[style*="--fc-event-color"]') as HTMLElement;
-    expect(event.style.getPropertyValue('--fc-event-color')).toBe(`#${(SCHEDULE_PALETTE[0] & 0xffffff).toString(16)}`);
+    const event = block.closest('.week-calendar__event') as HTMLElement;
+    const [r, g, b] = [16, 8, 0].map((shift) => (SCHEDULE_PALETTE[0] >> shift) & 0xff);
+    expect(getComputedStyle(event).backgroundColor).toBe(`rgb(${r}, ${g}, ${b})`);
     const drawn = event.getBoundingClientRect();
     expect(Math.abs(drawn.top - box('.week-calendar [data-time="13:00:00"]').top)).toBeLessThanOrEqual(2);
     expect(Math.abs(drawn.bottom - box('.week-calendar [data-time="14:30:00"]').top)).toBeLessThanOrEqual(2);

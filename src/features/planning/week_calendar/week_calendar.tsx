@@ -1,46 +1,17 @@
-import { useMemo } from 'react';
-import FullCalendar from '@fullcalendar/react';
-import type { EventClickInfo, EventDisplayInfo, EventInput } from '@fullcalendar/react';
-import timeGridPlugin from '@fullcalendar/react/timegrid';
-import interactionPlugin from '@fullcalendar/react/interaction';
-import esLocale from '@fullcalendar/react/locales/es';
-import classicThemePlugin from '@fullcalendar/react/themes/classic';
-import rrulePlugin from '@fullcalendar/rrule';
-import '@fullcalendar/react/skeleton.css';
-import '@fullcalendar/react/themes/classic/theme.css';
-import '@fullcalendar/react/themes/classic/palette.css';
+import { memo, useMemo, type KeyboardEvent } from 'react';
 import { localDateTime } from '../../../core/utils/date_pattern';
-import { dateTimeToString, getFistWeekDay } from '../../../core/utils/helpers_date';
+import { dateTimeToString } from '../../../core/utils/helpers_date';
 import { argbToCss } from '../../../ui/theme/colors';
 import type { CalendarAppointment } from '../../academic';
+import { minutesOf, shownDays, weekLayout, type Placed } from './week_layout';
 import './week_calendar.css';
-
-/**
- * The calendar's form of an appointment. A repeated one starts at its first occurrence and
- * keeps its length (end minus start); without it a timed repeat is drawn one hour long.
- */
-export function weekEvent<A extends CalendarAppointment>(appointment: A): EventInput {
-  const base: EventInput = {
-    title: appointment.subject,
-    color: argbToCss(appointment.color),
-    contrastColor: '#ffffff',
-    extendedProps: { appointment },
-  };
-  if (!appointment.recurrenceRule) return { ...base, start: appointment.startTime, end: appointment.endTime };
-  const start = dateTimeToString(appointment.startTime, "yyyyMMdd'T'HHmmss");
-  return {
-    ...base,
-    rrule: `DTSTART:${start}\nRRULE:${appointment.recurrenceRule}`,
-    duration: { milliseconds: appointment.endTime.getTime() - appointment.startTime.getTime() },
-  };
-}
 
 export interface WeekCalendarProps<A extends CalendarAppointment> {
   appointments: readonly A[];
   /** A day of the week shown; Monday to Saturday of the week counted from its Sunday show. */
   date?: Date;
-  /** Height of the whole calendar. */
-  height: number;
+  /** Height of the whole calendar; without it the calendar fills the height its container's column leaves it. */
+  height?: number;
   /** "HH:mm" of the first and last slot bounds. */
   slotMinTime: string;
   slotMaxTime: string;
@@ -49,43 +20,89 @@ export interface WeekCalendarProps<A extends CalendarAppointment> {
   /** The text of a slot's time label. */
   slotLabel: (time: Date) => string;
   /**
-   * What a block shows, built once for each appointment (a new function builds them all anew);
-   * by default its subject text.
+   * The element a block shows, built once for each piece of an appointment (a new function
+   * builds them all anew); by default its subject text.
    */
-  appointmentElement?: (appointment: A) => Node;
+  appointmentElement?: (appointment: A) => HTMLElement;
   onTap?: (appointment: A, start: Date, end: Date) => void;
 }
 
-const plugins = [timeGridPlugin, interactionPlugin, rrulePlugin, classicThemePlugin];
-const SUNDAY = 0;
+const SLOT_MINUTES = 30;
+const HEADER_HEIGHT = 20;
 
-const subjectText = (appointment: CalendarAppointment): Node => document.createTextNode(appointment.subject);
+/** The default block: the appointment's subject text. */
+function subjectText(appointment: CalendarAppointment): HTMLElement {
+  const block = document.createElement('div');
+  block.className = 'week-calendar__block';
+  block.textContent = appointment.subject;
+  return block;
+}
+const two = (n: number) => String(n).padStart(2, '0');
+const isoDay = (day: Date) => `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
 
 /**
  * The block contents as plain elements, each built once and kept while its appointment is
- * drawn: the calendar only places them, with none of the work of a view of its own per block.
+ * drawn (the n-th piece of an appointment keeps the n-th element): the grid only places them.
  */
-function useBlockContent<A extends CalendarAppointment>(appointmentElement: (appointment: A) => Node) {
+function useBlockContent<A extends CalendarAppointment>(appointmentElement: (appointment: A) => HTMLElement) {
   return useMemo(() => {
-    const built = new WeakMap<A, HTMLElement>();
-    return (info: EventDisplayInfo) => {
-      const appointment = info.event.extendedProps.appointment as A;
-      let element = built.get(appointment);
-      if (!element) {
-        element = document.createElement('div');
-        element.className = 'week-calendar__block';
-        element.append(appointmentElement(appointment));
-        built.set(appointment, element);
-      }
-      return { domNodes: [element] };
+    const built = new WeakMap<A, HTMLElement[]>();
+    return (appointment: A, piece: number): HTMLElement => {
+      const elements = built.get(appointment) ?? [];
+      built.set(appointment, elements);
+      return (elements[piece] ??= appointmentElement(appointment));
     };
   }, [appointmentElement]);
 }
 
+/** The time labels and lines of the slots, drawn once for a range and a height. */
+const Slots = memo(function Slots({ first, count, slotHeight, slotLabel }: { first: number; count: number; slotHeight: number; slotLabel: (time: Date) => string }) {
+  return Array.from({ length: count }, (_, index) => {
+    const minute = first + index * SLOT_MINUTES;
+    const time = `${two(Math.floor(minute / 60))}:${two(minute % 60)}:00`;
+    return (
+      <div key={time} className="week-calendar__slot" data-time={time} style={{ height: slotHeight }}>
+        <span className="week-calendar__label">{slotLabel(localDateTime(2000, 1, 1, 0, minute))}</span>
+      </div>
+    );
+  });
+});
+
+interface EventProps<A extends CalendarAppointment> {
+  placed: Placed<A>;
+  content: HTMLElement;
+  scale: number;
+  onTap?: (appointment: A, start: Date, end: Date) => void;
+}
+
+function WeekEvent<A extends CalendarAppointment>({ placed, content, scale, onTap }: EventProps<A>) {
+  const tap = onTap && (() => onTap(placed.appointment, placed.start, placed.end));
+  const onKeyDown = tap && ((event: KeyboardEvent) => (event.key === 'Enter' || event.key === ' ') && tap());
+  return (
+    <div
+      className="week-calendar__event"
+      role={tap ? 'button' : undefined}
+      tabIndex={tap ? 0 : undefined}
+      onClick={tap}
+      onKeyDown={onKeyDown}
+      style={{
+        top: placed.top * scale,
+        height: placed.length * scale,
+        left: `${(placed.lane / placed.lanes) * 100}%`,
+        width: `${100 / placed.lanes}%`,
+        background: argbToCss(placed.appointment.color),
+      }}
+      ref={(element) => {
+        if (element && element.firstChild !== content) element.replaceChildren(content);
+      }}
+    />
+  );
+}
+
 /**
- * One week of a time grid: Monday to Saturday (Sunday first, hidden), no toolbar and no
- * all-day row, a header of the Spanish short weekday names, dates allowed for the seven days
- * from the week's Sunday.
+ * One week of a time grid: Monday to Saturday (Sunday hidden), no toolbar and no all-day row,
+ * a header of the Spanish short weekday names, the slots of 30 minutes with their labels in a
+ * scrolling body, and each appointment of the week as a block in its colour over its hours.
  */
 export function WeekCalendar<A extends CalendarAppointment>({
   appointments,
@@ -98,36 +115,43 @@ export function WeekCalendar<A extends CalendarAppointment>({
   appointmentElement = subjectText,
   onTap,
 }: WeekCalendarProps<A>) {
-  const events = useMemo(() => appointments.map(weekEvent), [appointments]);
-  const sunday = getFistWeekDay(date);
-  const validRange = { start: sunday, end: localDateTime(sunday.getFullYear(), sunday.getMonth() + 1, sunday.getDate() + 7) };
-  const appointmentOf = (info: { event: { extendedProps: Record<string, unknown> } }) => info.event.extendedProps.appointment as A;
-  const eventContent = useBlockContent(appointmentElement);
+  const week = shownDays(date)[0].getTime();
+  const days = useMemo(() => shownDays(new Date(week)), [week]);
+  const layout = useMemo(() => weekLayout(appointments, days, slotMinTime, slotMaxTime), [appointments, days, slotMinTime, slotMaxTime]);
+  const contentOf = useBlockContent(appointmentElement);
+  const first = minutesOf(slotMinTime);
+  const count = Math.max(0, Math.ceil((minutesOf(slotMaxTime) - first) / SLOT_MINUTES));
+  const scale = slotHeight / SLOT_MINUTES;
+  const pieces = new Map<A, number>();
+  const pieceOf = (appointment: A) => {
+    const piece = pieces.get(appointment) ?? 0;
+    pieces.set(appointment, piece + 1);
+    return piece;
+  };
   return (
-    <div className="week-calendar">
-      <FullCalendar
-        plugins={plugins}
-        initialView="timeGridWeek"
-        initialDate={date}
-        locale={esLocale}
-        firstDay={SUNDAY}
-        hiddenDays={[SUNDAY]}
-        headerToolbar={false}
-        allDaySlot={false}
-        displayEventTime={false}
-        height={height}
-        slotMinTime={slotMinTime}
-        slotMaxTime={slotMaxTime}
-        slotDuration="00:30"
-        slotMinHeight={slotHeight}
-        slotHeaderInterval="00:30"
-        slotHeaderContent={(info) => slotLabel(info.date)}
-        dayHeaderContent={(info) => dateTimeToString(info.date, 'EEE', { lang: 'es' }) ?? ''}
-        validRange={validRange}
-        events={events}
-        eventContent={eventContent}
-        eventClick={onTap ? (info: EventClickInfo) => info.event.start && onTap(appointmentOf(info), info.event.start, info.event.end ?? info.event.start) : undefined}
-      />
+    <div className={height === undefined ? 'week-calendar week-calendar--fill' : 'week-calendar'} style={{ height }}>
+      <div className="week-calendar__header" role="row" style={{ height: HEADER_HEIGHT }}>
+        <div className="week-calendar__axis" />
+        {days.map((day) => (
+          <div key={day.getTime()} className="week-calendar__day-name" role="columnheader">
+            {dateTimeToString(day, 'EEE', { lang: 'es' }) ?? ''}
+          </div>
+        ))}
+      </div>
+      <div className="week-calendar__body">
+        <div className="week-calendar__canvas" style={{ height: count * slotHeight }}>
+          <Slots first={first} count={count} slotHeight={slotHeight} slotLabel={slotLabel} />
+          <div className="week-calendar__days">
+            {days.map((day, index) => (
+              <div key={day.getTime()} className="week-calendar__day" data-date={isoDay(day)}>
+                {layout[index].map((placed) => (
+                  <WeekEvent key={`${placed.start.getTime()}-${placed.top}-${placed.lane}`} placed={placed} content={contentOf(placed.appointment, pieceOf(placed.appointment))} scale={scale} onTap={onTap} />
+                ))}
+              </div>
+            ))}
+          </div>
+        </div>
+      </div>
     </div>
   );
 }

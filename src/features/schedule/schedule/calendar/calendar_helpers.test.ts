@@ -1,9 +1,10 @@
+import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { localDateTime } from '../../../../core/utils/date_pattern';
 import { Schedule } from '../../../academic';
 import { claimColors, getNewListSubject, SCHEDULE_COLORS } from '../schedule_palette';
 import { addEllipsisIfNeeded, addEllipsisIfTitleNeeded, capitalizeFirstLetter, extractNumbers, haveDifferentUniversities, reserveHeight } from './block_texts';
-import { getImageByCampus } from './campus_icons';
+import { CAMPUS_CODES, getImageByCampus } from './campus_icons';
 import { blockContent, eventToSubject, scheduleAppointments } from './schedule_appointments';
 
 const entry = (courseCrn: string | null, fields: Partial<ConstructorParameters<typeof Schedule>[0]> = {}) => new Schedule({ courseCrn, ...fields });
@@ -99,9 +100,15 @@ describe('block texts', () => {
   });
 
   it('has an icon for each of the eleven campus codes and none for anything else', () => {
-    expect(getImageByCampus('NOR')).toMatch(/assets\/iconsforcampus\/NOR\.svg$/);
-    expect(getImageByCampus('SUR')).toMatch(/SUR\.svg$/);
+    expect(getImageByCampus('NOR')).toMatch(/assets\/iconsforcampus\/NOR\.png$/);
+    expect(getImageByCampus('SUR')).toMatch(/SUR\.png$/);
     expect([getImageByCampus('Calificaciones'), getImageByCampus('nor'), getImageByCampus(null)]).toEqual([null, null, null]);
+    // The blocks draw the icons from the style rules: each code has its rule and its picture.
+    const styles = readFileSync(new URL('./schedule_calendar.css', import.meta.url), 'utf8');
+    for (const code of CAMPUS_CODES) {
+      expect(styles).toContain(`.schedule-block__campus--${code} {\n  background-image: url('${getImageByCampus(code)}');`);
+      expect(existsSync(new URL(`../../../../../public/assets/iconsforcampus/${code}.png`, import.meta.url))).toBe(true);
+    }
   });
 });
 

@@ -4,7 +4,7 @@ export const CAMPUS_CODES = ['NOR', 'SUR', 'PON', 'ORI', 'CEN', 'VAL', 'LAG', 'B
 /** The icon of a campus code; nothing for any other value (an activity's subcategory, say). */
 export function getImageByCampus(campus: string | null): string | null {
   if (!CAMPUS_CODES.includes(campus as (typeof CAMPUS_CODES)[number])) return null;
-  return `${import.meta.env.BASE_URL}assets/iconsforcampus/${campus}.svg`;
+  return `${import.meta.env.BASE_URL}assets/iconsforcampus/${campus}.png`;
 }
 
 let warmed: readonly HTMLImageElement[] = [];

@@ -1,9 +1,22 @@
 import { isJsonMap } from '../../../../core/json/readers';
+import { localDateTime } from '../../../../core/utils/date_pattern';
 import { dateTimeToString, stringToDate } from '../../../../core/utils/helpers_date';
 import type { CalendarAppointment, Schedule } from '../../../academic';
 import { addEllipsisIfNeeded, addEllipsisIfTitleNeeded, capitalizeFirstLetter, extractNumbers } from './block_texts';
 
 const MOMENT = 'yyyy/MM/dd HH:mm';
+const WRITTEN_MOMENT = /^(\d{4})\/(\d{2})\/(\d{2}) (\d{2}):(\d{2})$/;
+
+/**
+ * A start or end time read with "yyyy/MM/dd HH:mm": the service's own writing at once, any
+ * other text by the pattern reader (which gives the same date for that writing).
+ */
+function readMoment(text: string | null): Date | null {
+  const parts = text === null ? null : WRITTEN_MOMENT.exec(text);
+  if (!parts) return stringToDate(text, MOMENT);
+  const [year, month, day, hour, minute] = parts.slice(1).map(Number);
+  return localDateTime(year, month, day, hour, minute);
+}
 
 /** A block of the class timetable: one entry with times. */
 export interface ScheduleAppointment extends CalendarAppointment {
@@ -20,8 +33,8 @@ export interface ScheduleAppointment extends CalendarAppointment {
  */
 export function scheduleAppointments(entries: readonly Schedule[], colors: readonly number[], multipleCampus: boolean): ScheduleAppointment[] {
   return entries.flatMap((entry, index): ScheduleAppointment[] => {
-    const startTime = stringToDate(entry.startTime, MOMENT);
-    const endTime = stringToDate(entry.endTime, MOMENT);
+    const startTime = readMoment(entry.startTime);
+    const endTime = readMoment(entry.endTime);
     if (startTime === null || endTime === null) return [];
     const { subject, campus, description, location, section } = entry;
     return [

@@ -97,9 +97,12 @@ describe('the class timetable calendar', () => {
     // A class in four lines with its campus icon (the activities make the week hold several);
     // an activity in three.
     expect([...monday.querySelectorAll('.schedule-block__line')].map((line) => line.textContent)).toEqual(['DIS...', 'Tipogra...', 'Edifici...', 'Salón 2...']);
-    const icon = (block: HTMLElement) => (block.querySelector('[role="img"]') as HTMLElement | null)?.style.backgroundImage;
-    expect(icon(monday)).toMatch(/iconsforcampus\/NOR\.svg"?\)$/);
-    expect(icon(blocksOf('10233')[0])).toMatch(/iconsforcampus\/SUR\.svg"?\)$/);
+    const icon = (block: HTMLElement) => {
+      const image = block.querySelector('[role="img"]');
+      return image && getComputedStyle(image).backgroundImage;
+    };
+    expect(icon(monday)).toMatch(/iconsforcampus\/NOR\.png"?\)$/);
+    expect(icon(blocksOf('10233')[0])).toMatch(/iconsforcampus\/SUR\.png"?\)$/);
     expect([...blocksOf('act-501')[0].querySelectorAll('.schedule-block__line')].map((line) => line.textContent)).toEqual(['Asesoría de portafolio', 'Revisió...', 'Cubícul...']);
     expect(document.querySelector('.schedule-chip')?.textContent).toBe('HUM1201\n10234');
     expect(bloc.state.subjectColor!.map((c) => c.key)).toEqual(['act-501', 'act-502', '10231', '10232', '10233', '', '', '', '', '']);

@@ -15,7 +15,6 @@ import { warmCampusIcons } from './campus_icons';
 import { eventToSubject, scheduleAppointments, type ScheduleAppointment } from './schedule_appointments';
 import { scheduleBlockElement } from './schedule_block';
 import { useBlockPresses } from './use_block_presses';
-import { useFreeHeight } from './use_free_height';
 import './schedule_calendar.css';
 
 export interface ScheduleCalendarProps {
@@ -36,7 +35,6 @@ const TimeGrid = memo(WeekCalendar<ScheduleAppointment>);
 export function ScheduleCalendar({ bloc, state, isFullScreen }: ScheduleCalendarProps) {
   const navigator = useNavigator();
   const { width, height: screenHeight } = useScreenMetrics();
-  const [calendarBox, freeHeight] = useFreeHeight<HTMLDivElement>();
   const entries = useMemo(() => state.personSchedule ?? [], [state.personSchedule]);
   const online = state.onlineSchedule ?? [];
   useEffect(warmCampusIcons, []);
@@ -76,20 +74,18 @@ export function ScheduleCalendar({ bloc, state, isFullScreen }: ScheduleCalendar
 
   return (
     <div className="schedule-calendar">
-      <div className="schedule-calendar__grid" ref={calendarBox} data-testid="schedule-calendar" {...presses}>
-        {freeHeight > 0 && (
-          <TimeGrid
-            key={week}
-            appointments={appointments}
-            date={state.calendarDate}
-            height={freeHeight}
-            slotMinTime={isFullScreen ? '06:30' : '06:00'}
-            slotMaxTime={isFullScreen ? '22:30' : '23:00'}
-            slotHeight={isFullScreen ? (screenHeight - reserveHeight(screenHeight)) / 15 : 20}
-            slotLabel={slotLabel}
-            appointmentElement={appointmentElement}
-          />
-        )}
+      {/* The grid takes the free height by its layout, with no measuring pass before it draws. */}
+      <div className="schedule-calendar__grid" data-testid="schedule-calendar" {...presses}>
+        <TimeGrid
+          key={week}
+          appointments={appointments}
+          date={state.calendarDate}
+          slotMinTime={isFullScreen ? '06:30' : '06:00'}
+          slotMaxTime={isFullScreen ? '22:30' : '23:00'}
+          slotHeight={isFullScreen ? (screenHeight - reserveHeight(screenHeight)) / 15 : 20}
+          slotLabel={slotLabel}
+          appointmentElement={appointmentElement}
+        />
       </div>
       {online.length > 0 && !isFullScreen && (
         <div className="schedule-calendar__chips" data-testid="schedule-chips">
