@@ -171,6 +171,7 @@ describe('paying the selection', () => {
   it.each([
     { socket: 'stays silent', answer: 'silent' as const, shown: ['Sin respuesta', 'El tiempo de espera se ha agotado. Revisa tu estado de cuenta antes de volver a pagar.'] },
     { socket: 'closes unanswered', answer: 'close' as const, shown: ['Aviso', 'No recibimos el resultado de tu pago. Revisa tu estado de cuenta antes de volver a pagar.'] },
+    { socket: 'sends a result of the sequence that cannot be read', answer: 'unreadable' as const, shown: ['Aviso', 'No recibimos el resultado de tu pago. Revisa tu estado de cuenta antes de volver a pagar.'] },
   ])('leaves the outcome unknown when the socket $socket after the page opened', async ({ answer, shown }) => {
     await fixture.socket({ answer });
     const { bloc, statuses } = await loadedBloc();
