@@ -1,0 +1,153 @@
+import { useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
+import { useVirtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
+import { distanceToEnd, offsetWithin, rootScroller, scrollParentOf } from './scroll_parent';
+import './virtual_list.css';
+
+type Options = VirtualizerOptions<HTMLElement, HTMLDivElement>;
+
+export interface VirtualListProps<T> {
+  items: readonly T[];
+  /** A key that stays with its row when rows come, go or move. */
+  itemKey: (item: T, index: number) => Key;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** The height of a row before it has been drawn and measured. */
+  estimateSize: number;
+  /** Space between two rows. */
+  gap?: number;
+  className?: string;
+  testId?: string;
+  /** Opens at the last row and stays there as rows arrive, while the person is at the end. */
+  startAtEnd?: boolean;
+  /** The rows stand in the document from the last to the first (still shown from the first down). */
+  bottomUp?: boolean;
+  /** Rows drawn beyond each edge of what is shown. */
+  overscan?: number;
+}
+
+const FOLLOW_DISTANCE = 48;
+
+// With no scrolling ancestor the page itself scrolls: its size and scroll events are the window's.
+const observeRootRect: Options['observeElementRect'] = (_instance, onRect) => {
+  const handler = () => onRect({ width: window.innerWidth, height: window.innerHeight });
+  handler();
+  window.addEventListener('resize', handler, { passive: true });
+  return () => window.removeEventListener('resize', handler);
+};
+
+const observeRootOffset: Options['observeElementOffset'] = (_instance, onOffset) => {
+  let settle: number | undefined;
+  const handler = () => {
+    onOffset(rootScroller().scrollTop, true);
+    window.clearTimeout(settle);
+    settle = window.setTimeout(() => onOffset(rootScroller().scrollTop, false), 150);
+  };
+  window.addEventListener('scroll', handler, { passive: true });
+  return () => {
+    window.removeEventListener('scroll', handler);
+    window.clearTimeout(settle);
+  };
+};
+
+/** The scroller of `list`, once known (Ionic's content hands its own over asynchronously). */
+function useScroller(list: RefObject<HTMLDivElement | null>): HTMLElement | null {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (!list.current) return;
+    const found = scrollParentOf(list.current);
+    if (found instanceof Promise) {
+      let live = true;
+      void found.then((element) => live && setScroller(element));
+      return () => {
+        live = false;
+      };
+    }
+    setScroller(found);
+  }, [list]);
+  return scroller;
+}
+
+/**
+ * Where the list starts inside its scroller, kept up to date as what stands above it changes
+ * size (another group opening, a row measured) or the scroller moves.
+ */
+function useOffsetInScroller(start: RefObject<HTMLDivElement | null>, scroller: HTMLElement | null): number {
+  const [offset, setOffset] = useState(0);
+  const track = useRef(() => {});
+  track.current = () => {
+    if (!start.current || !scroller) return;
+    const next = offsetWithin(start.current, scroller);
+    if (Math.abs(next - offset) > 0.5) setOffset(next);
+  };
+  useLayoutEffect(() => track.current());
+  useEffect(() => {
+    if (!scroller) return;
+    const handler = () => track.current();
+    const target = scroller === rootScroller() ? window : scroller;
+    target.addEventListener('scroll', handler, { passive: true });
+    const observer = new ResizeObserver(handler);
+    const host = scroller.getRootNode() instanceof ShadowRoot ? (scroller.getRootNode() as ShadowRoot).host : scroller;
+    for (const child of host.children) observer.observe(child);
+    return () => {
+      target.removeEventListener('scroll', handler);
+      observer.disconnect();
+    };
+  }, [scroller]);
+  return offset;
+}
+
+/**
+ * A list of rows of any height that draws only those near what is shown, inside whatever
+ * scrolls it (a scrolling box, Ionic's content or the page). Rows keep their state by key, and
+ * what is shown stays put when a row above it changes height.
+ */
+export function VirtualList<T>({ items, itemKey, renderItem, estimateSize, gap = 0, className, testId, startAtEnd = false, bottomUp = false, overscan = 4 }: VirtualListProps<T>) {
+  const list = useRef<HTMLDivElement>(null);
+  // The top spacer marks where the first row starts, whatever padding the list has.
+  const start = useRef<HTMLDivElement>(null);
+  const scroller = useScroller(list);
+  const margin = useOffsetInScroller(start, scroller);
+  const isRoot = scroller !== null && scroller === rootScroller();
+  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+    count: items.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimateSize,
+    getItemKey: (index) => itemKey(items[index], index),
+    gap,
+    overscan,
+    scrollMargin: margin,
+    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+    ...(isRoot ? { observeElementRect: observeRootRect, observeElementOffset: observeRootOffset } : {}),
+  });
+
+  const followEnd = useRef(true);
+  useEffect(() => {
+    if (!startAtEnd || !scroller) return;
+    const handler = () => (followEnd.current = distanceToEnd(scroller) < FOLLOW_DISTANCE);
+    const target = scroller === rootScroller() ? window : scroller;
+    target.addEventListener('scroll', handler, { passive: true });
+    return () => target.removeEventListener('scroll', handler);
+  }, [scroller, startAtEnd]);
+  const count = items.length;
+  useLayoutEffect(() => {
+    if (startAtEnd && scroller && count > 0 && followEnd.current) virtualizer.scrollToIndex(count - 1, { align: 'end' });
+  }, [count, scroller, startAtEnd, virtualizer]);
+
+  const rows = virtualizer.getVirtualItems();
+  const total = virtualizer.getTotalSize();
+  const first = rows.at(0);
+  const last = rows.at(-1);
+  const before = first ? first.start - margin - (first.index > 0 ? gap : 0) : 0;
+  const after = last ? total - (last.end - margin) : total;
+  const drawn = rows.map((row) => (
+    <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} className="virtual-row" style={row.index > 0 && gap > 0 ? { marginTop: gap } : undefined}>
+      {renderItem(items[row.index], row.index)}
+    </div>
+  ));
+  const top = <div key="top" ref={start} className="virtual-spacer" aria-hidden="true" style={{ height: Math.max(0, before) }} />;
+  const bottom = <div key="bottom" className="virtual-spacer" aria-hidden="true" style={{ height: Math.max(0, after) }} />;
+  return (
+    <div ref={list} className={['virtual-list', bottomUp ? 'virtual-list--bottom-up' : '', className ?? ''].filter(Boolean).join(' ')} data-testid={testId}>
+      {bottomUp ? [bottom, ...drawn.reverse(), top] : [top, ...drawn, bottom]}
+    </div>
+  );
+}
