@@ -62,6 +62,18 @@ describe('VirtualList', () => {
     expect(Math.round(last.bottom)).toBeLessThanOrEqual(Math.round(scroller().getBoundingClientRect().bottom));
   });
 
+  it('keeps its rows while its page is covered and not displayed', async () => {
+    await render(box(<Rows />));
+    await expect.poll(() => drawnIds().length).toBeGreaterThan(0);
+    const drawn = drawnIds();
+    scroller().style.display = 'none';
+    await frame();
+    await frame();
+    expect(drawnIds()).toEqual(drawn);
+    scroller().style.display = '';
+    expect(drawnIds()).toEqual(drawn);
+  });
+
   it('works inside Ionic content, whose scroller sits in its shadow root', async () => {
     await render(
       <IonApp>

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
-import { useVirtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
+import { RowStateContext, type RowStateStore } from './row_state';
 import { distanceToEnd, offsetWithin, rootScroller, scrollParentOf } from './scroll_parent';
 import './virtual_list.css';
 
@@ -48,6 +49,12 @@ const observeRootOffset: Options['observeElementOffset'] = (_instance, onOffset)
   };
 };
 
+// A page covered by another is not displayed: its rows stay as they were until it shows again.
+const observeShownRect: Options['observeElementRect'] = (instance, onRect) =>
+  observeElementRect(instance, (rect) => {
+    if (rect.height > 0 || rect.width > 0) onRect(rect);
+  });
+
 /** The scroller of `list`, once known (Ionic's content hands its own over asynchronously). */
 function useScroller(list: RefObject<HTMLDivElement | null>): HTMLElement | null {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -74,7 +81,7 @@ function useOffsetInScroller(start: RefObject<HTMLDivElement | null>, scroller: 
   const [offset, setOffset] = useState(0);
   const track = useRef(() => {});
   track.current = () => {
-    if (!start.current || !scroller) return;
+    if (!start.current || !scroller || start.current.offsetParent === null) return;
     const next = offsetWithin(start.current, scroller);
     if (Math.abs(next - offset) > 0.5) setOffset(next);
   };
@@ -116,8 +123,17 @@ export function VirtualList<T>({ items, itemKey, renderItem, estimateSize, gap =
     overscan,
     scrollMargin: margin,
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
-    ...(isRoot ? { observeElementRect: observeRootRect, observeElementOffset: observeRootOffset } : {}),
+    ...(isRoot ? { observeElementRect: observeRootRect, observeElementOffset: observeRootOffset } : { observeElementRect: observeShownRect }),
   });
+
+  // What rows keep of their own state while they are not drawn.
+  const rowValues = useRef(new Map<string, unknown>()).current;
+  const rowStores = useRef(new Map<Key, RowStateStore>()).current;
+  const storeOf = (key: Key) => {
+    let store = rowStores.get(key);
+    if (!store) rowStores.set(key, (store = { key, values: rowValues }));
+    return store;
+  };
 
   const followEnd = useRef(true);
   useEffect(() => {
@@ -140,7 +156,7 @@ export function VirtualList<T>({ items, itemKey, renderItem, estimateSize, gap =
   const after = last ? total - (last.end - margin) : total;
   const drawn = rows.map((row) => (
     <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} className="virtual-row" style={row.index > 0 && gap > 0 ? { marginTop: gap } : undefined}>
-      {renderItem(items[row.index], row.index)}
+      <RowStateContext.Provider value={storeOf(row.key)}>{renderItem(items[row.index], row.index)}</RowStateContext.Provider>
     </div>
   ));
   const top = <div key="top" ref={start} className="virtual-spacer" aria-hidden="true" style={{ height: Math.max(0, before) }} />;
