@@ -65,6 +65,7 @@ describe('VirtualList', () => {
   it('keeps its rows while its page is covered and not displayed', async () => {
     await render(box(<Rows />));
     await expect.poll(() => drawnIds().length).toBeGreaterThan(0);
+    await frame();
     const drawn = drawnIds();
     scroller().style.display = 'none';
     await frame();

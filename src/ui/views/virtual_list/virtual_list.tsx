@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
-import { observeElementRect, useVirtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
+import { measureElement, observeElementRect, useVirtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
 import { RowStateContext, type RowStateStore } from './row_state';
 import { distanceToEnd, offsetWithin, rootScroller, scrollParentOf } from './scroll_parent';
 import './virtual_list.css';
@@ -54,6 +54,15 @@ const observeShownRect: Options['observeElementRect'] = (instance, onRect) =>
   observeElementRect(instance, (rect) => {
     if (rect.height > 0 || rect.width > 0) onRect(rect);
   });
+
+// Nor do its rows lose their heights: a row that is not displayed keeps the one it had.
+const measureShownRow: Options['measureElement'] = (element, entry, instance) => {
+  if (element.offsetParent === null) {
+    const index = instance.indexFromElement(element);
+    return instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
+  }
+  return measureElement(element, entry, instance);
+};
 
 /** The scroller of `list`, once known (Ionic's content hands its own over asynchronously). */
 function useScroller(list: RefObject<HTMLDivElement | null>): HTMLElement | null {
@@ -124,6 +133,7 @@ export function VirtualList<T>({ items, itemKey, renderItem, estimateSize, gap =
     scrollMargin: margin,
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     ...(isRoot ? { observeElementRect: observeRootRect, observeElementOffset: observeRootOffset } : { observeElementRect: observeShownRect }),
+    measureElement: measureShownRow,
   });
 
   // What rows keep of their own state while they are not drawn.
