@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
 import { measureElement, observeElementRect, useVirtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
 import { RowStateContext, type RowStateStore } from './row_state';
 import { distanceToEnd, offsetWithin, rootScroller, scrollParentOf } from './scroll_parent';
@@ -23,6 +23,8 @@ export interface VirtualListProps<T> {
   bottomUp?: boolean;
   /** Rows drawn beyond each edge of what is shown. */
   overscan?: number;
+  /** A class of a row's own box, besides its content (the box stands directly in the list). */
+  rowClassName?: (item: T, index: number) => string;
 }
 
 const FOLLOW_DISTANCE = 48;
@@ -86,12 +88,12 @@ function useScroller(list: RefObject<HTMLDivElement | null>): HTMLElement | null
  * Where the list starts inside its scroller, kept up to date as what stands above it changes
  * size (another group opening, a row measured) or the scroller moves.
  */
-function useOffsetInScroller(start: RefObject<HTMLDivElement | null>, scroller: HTMLElement | null): number {
+function useOffsetInScroller(list: RefObject<HTMLDivElement | null>, scroller: HTMLElement | null): number {
   const [offset, setOffset] = useState(0);
   const track = useRef(() => {});
   track.current = () => {
-    if (!start.current || !scroller || start.current.offsetParent === null) return;
-    const next = offsetWithin(start.current, scroller);
+    if (!list.current || !scroller || list.current.offsetParent === null) return;
+    const next = offsetWithin(list.current, scroller) + list.current.clientTop + parseFloat(getComputedStyle(list.current).paddingTop);
     if (Math.abs(next - offset) > 0.5) setOffset(next);
   };
   useLayoutEffect(() => track.current());
@@ -116,12 +118,10 @@ function useOffsetInScroller(start: RefObject<HTMLDivElement | null>, scroller: 
  * scrolls it (a scrolling box, Ionic's content or the page). Rows keep their state by key, and
  * what is shown stays put when a row above it changes height.
  */
-export function VirtualList<T>({ items, itemKey, renderItem, estimateSize, gap = 0, className, testId, startAtEnd = false, bottomUp = false, overscan = 4 }: VirtualListProps<T>) {
+export function VirtualList<T>({ items, itemKey, renderItem, estimateSize, gap = 0, className, testId, startAtEnd = false, bottomUp = false, overscan = 4, rowClassName }: VirtualListProps<T>) {
   const list = useRef<HTMLDivElement>(null);
-  // The top spacer marks where the first row starts, whatever padding the list has.
-  const start = useRef<HTMLDivElement>(null);
   const scroller = useScroller(list);
-  const margin = useOffsetInScroller(start, scroller);
+  const margin = useOffsetInScroller(list, scroller);
   const isRoot = scroller !== null && scroller === rootScroller();
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: items.length,
@@ -165,15 +165,21 @@ export function VirtualList<T>({ items, itemKey, renderItem, estimateSize, gap =
   const before = first ? first.start - margin - (first.index > 0 ? gap : 0) : 0;
   const after = last ? total - (last.end - margin) : total;
   const drawn = rows.map((row) => (
-    <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} className="virtual-row" style={row.index > 0 && gap > 0 ? { marginTop: gap } : undefined}>
+    <div
+      key={row.key}
+      data-index={row.index}
+      ref={virtualizer.measureElement}
+      className={rowClassName ? `virtual-row ${rowClassName(items[row.index], row.index)}` : 'virtual-row'}
+      style={row.index > 0 && gap > 0 ? { marginTop: gap } : undefined}
+    >
       <RowStateContext.Provider value={storeOf(row.key)}>{renderItem(items[row.index], row.index)}</RowStateContext.Provider>
     </div>
   ));
-  const top = <div key="top" ref={start} className="virtual-spacer" aria-hidden="true" style={{ height: Math.max(0, before) }} />;
-  const bottom = <div key="bottom" className="virtual-spacer" aria-hidden="true" style={{ height: Math.max(0, after) }} />;
+  // The rows not drawn are stood for by the list's own ::before and ::after boxes.
+  const spaces = { '--virtual-before': `${Math.max(0, before)}px`, '--virtual-after': `${Math.max(0, after)}px` } as CSSProperties;
   return (
-    <div ref={list} className={['virtual-list', bottomUp ? 'virtual-list--bottom-up' : '', className ?? ''].filter(Boolean).join(' ')} data-testid={testId}>
-      {bottomUp ? [bottom, ...drawn.reverse(), top] : [top, ...drawn, bottom]}
+    <div ref={list} className={['virtual-list', bottomUp ? 'virtual-list--bottom-up' : '', className ?? ''].filter(Boolean).join(' ')} data-testid={testId} style={spaces}>
+      {bottomUp ? drawn.reverse() : drawn}
     </div>
   );
 }
