@@ -149,6 +149,7 @@ describe('VirtualList', () => {
     expect(rowTop(48)! < top()).toBe(true);
     await screen.getByRole('button', { name: 'crecer' }).click();
     await frame();
+    await frame();
     expect(Math.abs(rowTop(50)! - top())).toBeLessThan(2);
   });
 });

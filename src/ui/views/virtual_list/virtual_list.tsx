@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
 import { measureElement, observeElementRect, useVirtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
 import { RowStateContext, type RowStateStore } from './row_state';
 import { distanceToEnd, offsetWithin, rootScroller, scrollParentOf } from './scroll_parent';
@@ -86,31 +86,50 @@ function useScroller(list: RefObject<HTMLDivElement | null>): HTMLElement | null
 
 /**
  * Where the list starts inside its scroller, kept up to date as what stands above it changes
- * size (another group opening, a row measured) or the scroller moves.
+ * size (another group opening, a row measured): the boxes before the list and before each of
+ * its ancestors up to the scroller are watched, so scrolling itself costs nothing here.
  */
-function useOffsetInScroller(list: RefObject<HTMLDivElement | null>, scroller: HTMLElement | null): number {
+function useOffsetInScroller(list: RefObject<HTMLDivElement | null>, scroller: HTMLElement | null, padding: Padding | null): number {
   const [offset, setOffset] = useState(0);
-  const track = useRef(() => {});
-  track.current = () => {
-    if (!list.current || !scroller || list.current.offsetParent === null) return;
-    const next = offsetWithin(list.current, scroller) + list.current.clientTop + parseFloat(getComputedStyle(list.current).paddingTop);
-    if (Math.abs(next - offset) > 0.5) setOffset(next);
-  };
-  useLayoutEffect(() => track.current());
-  useEffect(() => {
-    if (!scroller) return;
-    const handler = () => track.current();
-    const target = scroller === rootScroller() ? window : scroller;
-    target.addEventListener('scroll', handler, { passive: true });
-    const observer = new ResizeObserver(handler);
-    const host = scroller.getRootNode() instanceof ShadowRoot ? (scroller.getRootNode() as ShadowRoot).host : scroller;
-    for (const child of host.children) observer.observe(child);
-    return () => {
-      target.removeEventListener('scroll', handler);
-      observer.disconnect();
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (!element || !scroller || !padding) return;
+    const track = () => {
+      if (element.offsetParent === null) return;
+      const next = offsetWithin(element, scroller) + element.clientTop + padding.top;
+      setOffset((current) => (Math.abs(next - current) > 0.5 ? next : current));
     };
-  }, [scroller]);
+    track();
+    const observer = new ResizeObserver(track);
+    const root = scroller.getRootNode();
+    const host = root instanceof ShadowRoot ? root.host : scroller;
+    for (let node: Element | null = element; node && node !== host && !node.contains(host); node = node.parentElement) {
+      for (let before = node.previousElementSibling; before; before = before.previousElementSibling) observer.observe(before);
+    }
+    // A page that is shown again after being covered.
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [list, scroller, padding]);
   return offset;
+}
+
+interface Padding {
+  top: number;
+  bottom: number;
+}
+
+/**
+ * The list's own padding, read once before the space of the rows not drawn is added to it
+ * (on the list itself, so that nothing inside it needs new styles as that space changes).
+ */
+function useOwnPadding(list: RefObject<HTMLDivElement | null>): Padding | null {
+  const [padding, setPadding] = useState<Padding | null>(null);
+  useLayoutEffect(() => {
+    if (!list.current) return;
+    const style = getComputedStyle(list.current);
+    setPadding({ top: parseFloat(style.paddingTop) || 0, bottom: parseFloat(style.paddingBottom) || 0 });
+  }, [list]);
+  return padding;
 }
 
 /**
@@ -118,16 +137,21 @@ function useOffsetInScroller(list: RefObject<HTMLDivElement | null>, scroller: H
  * scrolls it (a scrolling box, Ionic's content or the page). Rows keep their state by key, and
  * what is shown stays put when a row above it changes height.
  */
-export function VirtualList<T>({ items, itemKey, renderItem, estimateSize, gap = 0, className, testId, startAtEnd = false, bottomUp = false, overscan = 4, rowClassName }: VirtualListProps<T>) {
+export function VirtualList<T>({ items, itemKey, renderItem, estimateSize, gap = 0, className, testId, startAtEnd = false, bottomUp = false, overscan = 6, rowClassName }: VirtualListProps<T>) {
   const list = useRef<HTMLDivElement>(null);
   const scroller = useScroller(list);
-  const margin = useOffsetInScroller(list, scroller);
+  const padding = useOwnPadding(list);
+  const margin = useOffsetInScroller(list, scroller, padding);
   const isRoot = scroller !== null && scroller === rootScroller();
+  // Stable while the rows are the same: a new key function makes every row's place be worked out again.
+  const keyOf = useRef(itemKey);
+  keyOf.current = itemKey;
+  const getItemKey = useCallback((index: number) => keyOf.current(items[index], index), [items]);
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: items.length,
     getScrollElement: () => scroller,
-    estimateSize: () => estimateSize,
-    getItemKey: (index) => itemKey(items[index], index),
+    estimateSize: useCallback(() => estimateSize, [estimateSize]),
+    getItemKey,
     gap,
     overscan,
     scrollMargin: margin,
@@ -175,10 +199,10 @@ export function VirtualList<T>({ items, itemKey, renderItem, estimateSize, gap =
       <RowStateContext.Provider value={storeOf(row.key)}>{renderItem(items[row.index], row.index)}</RowStateContext.Provider>
     </div>
   ));
-  // The rows not drawn are stood for by the list's own ::before and ::after boxes.
-  const spaces = { '--virtual-before': `${Math.max(0, before)}px`, '--virtual-after': `${Math.max(0, after)}px` } as CSSProperties;
+  // The rows not drawn are stood for by the list's padding, above and below.
+  const spaces: CSSProperties | undefined = padding ? { paddingTop: padding.top + Math.max(0, before), paddingBottom: padding.bottom + Math.max(0, after) } : undefined;
   return (
-    <div ref={list} className={['virtual-list', bottomUp ? 'virtual-list--bottom-up' : '', className ?? ''].filter(Boolean).join(' ')} data-testid={testId} style={spaces}>
+    <div ref={list} className={['virtual-list', bottomUp ? 'virtual-list--bottom-up' : '', className ?? ''].filter(Boolean).join(' ')} data-testid={testId} data-count={items.length} style={spaces}>
       {bottomUp ? drawn.reverse() : drawn}
     </div>
   );
