@@ -139,6 +139,9 @@ console.log(`\nWhole build: ${kbText(total)} KB gzip of code, styles and fonts.`
 
 const { benchTimetable } = await import('./bench_timetable.mjs');
 await benchTimetable({ root, manifest, gzipOf: (file) => app.gzipOf(`/${file}`) ?? 0, runs: RUNS });
+const { benchLists } = await import('./bench_lists.mjs');
+verdict.problems.push(...(await benchLists({ root, outDir: app.outDir, runs: RUNS })));
+verdict.ok = verdict.problems.length === 0;
 
 console.log(verdict.ratioMet ? `Ratio within ${RATIO_TARGET}.` : `Ratio above the target of ${RATIO_TARGET}.`);
 if (!verdict.ok) {

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
-import { measureElement, observeElementRect, useVirtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
+import { defaultRangeExtractor, measureElement, observeElementRect, useVirtualizer, type Range, type VirtualizerOptions } from '@tanstack/react-virtual';
 import { RowStateContext, type RowStateStore } from './row_state';
 import { distanceToEnd, offsetWithin, rootScroller, scrollParentOf } from './scroll_parent';
 import './virtual_list.css';
@@ -132,6 +132,21 @@ function useOwnPadding(list: RefObject<HTMLDivElement | null>): Padding | null {
   return padding;
 }
 
+interface RowProps<T> {
+  item: T;
+  index: number;
+  render: (item: T, index: number) => ReactNode;
+  store: RowStateStore;
+}
+
+/**
+ * A row's content, drawn again only when its item, its place or the list's drawing function
+ * changes: the list itself is drawn again on every scroll step and every measured row.
+ */
+const Row = memo(function Row<T>({ item, index, render, store }: RowProps<T>) {
+  return <RowStateContext.Provider value={store}>{render(item, index)}</RowStateContext.Provider>;
+}) as <T>(props: RowProps<T>) => ReactNode;
+
 /**
  * A list of rows of any height that draws only those near what is shown, inside whatever
  * scrolls it (a scrolling box, Ionic's content or the page). Rows keep their state by key, and
@@ -147,11 +162,17 @@ export function VirtualList<T>({ items, itemKey, renderItem, estimateSize, gap =
   const keyOf = useRef(itemKey);
   keyOf.current = itemKey;
   const getItemKey = useCallback((index: number) => keyOf.current(items[index], index), [items]);
+  // Rows measured before their components have drawn themselves look tiny, which would make
+  // the list draw ever more of them: no more are drawn than a screen of rows half the
+  // expected height would need.
+  const most = Math.ceil((typeof window === 'undefined' ? 844 : window.innerHeight) / Math.max(8, estimateSize / 2)) + 2 * overscan;
+  const rangeExtractor = useCallback((range: Range) => defaultRangeExtractor(range).slice(0, most), [most]);
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize: useCallback(() => estimateSize, [estimateSize]),
     getItemKey,
+    rangeExtractor,
     gap,
     overscan,
     scrollMargin: margin,
@@ -196,7 +217,7 @@ export function VirtualList<T>({ items, itemKey, renderItem, estimateSize, gap =
       className={rowClassName ? `virtual-row ${rowClassName(items[row.index], row.index)}` : 'virtual-row'}
       style={row.index > 0 && gap > 0 ? { marginTop: gap } : undefined}
     >
-      <RowStateContext.Provider value={storeOf(row.key)}>{renderItem(items[row.index], row.index)}</RowStateContext.Provider>
+      <Row item={items[row.index]} index={row.index} render={renderItem} store={storeOf(row.key)} />
     </div>
   ));
   // The rows not drawn are stood for by the list's padding, above and below.
