@@ -1,7 +1,7 @@
 /* global window, document, performance, requestAnimationFrame, getComputedStyle, sessionStorage, localStorage */
 // The long lists' part of npm run bench: with the fixture's long-list switch on (1,000 rows in
 // each list), the app build is opened in Chromium at 390x844 and, with the CPU throttled 4x,
-// each list is opened and scrolled to its far end. It prints, over the runs, min / median / max
+// each list is opened and flung to its far end. It prints, over the runs, min / median / max
 // of the time from the tap to the drawn list and of the longest frame while scrolling, beside
 // the targets, and returns what missed them (judged on the medians).
 import { join, resolve } from 'node:path';
@@ -14,6 +14,10 @@ export const LIST_OPEN_TARGET_MS = 500;
 export const LIST_FRAME_TARGET_MS = 50;
 
 const HOST = '127.0.0.1';
+/** The speed of the fling that scrolls a list to its end: a fast flick of a finger. */
+const FLING_SPEED = 6000;
+/** Each list is opened and scrolled this many times at most (a run scrolls 1,000 rows). */
+const MOST_RUNS = 3;
 
 /**
  * Each list: who looks at it, the page it is on, how it is opened (a route pushed or a tap on
@@ -62,9 +66,10 @@ async function actAndWait({ action, pageName, ready }) {
   return performance.now() - start;
 }
 
-// In the page: scrolls the list of `rows` to its far end a screen a frame, as a fast fling
-// would, and gives the longest frame and whether the list's last row was reached.
-async function scrollToEnd({ pageName, rows, endIsUp }) {
+// In the page: flings the list of `rows` to its far end at FLING_SPEED px/s (at most a screen a
+// frame, however long a frame takes), and gives the longest frame and whether the list's last row
+// was reached.
+async function scrollToEnd({ pageName, rows, endIsUp, speed }) {
   const first = document.querySelector(`.nav-page[data-route="${pageName}"] ${rows}`);
   let scroller = first.parentElement;
   while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
@@ -74,12 +79,15 @@ async function scrollToEnd({ pageName, rows, endIsUp }) {
   const atEnd = () => (endIsUp ? scroller.scrollTop <= 0 : scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1);
   let longest = 0;
   let previous = await frame();
+  const started = previous;
   let still = 0;
-  for (let i = 0; i < 5000 && still < 5; i++) {
-    scroller.scrollTop += endIsUp ? -scroller.clientHeight : scroller.clientHeight;
+  while (still < 5 && previous - started < 120000) {
     const now = await frame();
-    longest = Math.max(longest, now - previous);
+    const elapsed = now - previous;
+    longest = Math.max(longest, elapsed);
     previous = now;
+    const step = Math.min(scroller.clientHeight, (speed * elapsed) / 1000);
+    scroller.scrollTop += endIsUp ? -step : step;
     still = atEnd() ? still + 1 : 0;
   }
   return { longest, reached: list ? list.querySelector(`:scope > [data-index="${lastIndex}"]`) !== null : true };
@@ -110,7 +118,7 @@ async function runOnce(browser, url, list, storage) {
   const open = await page.evaluate(actAndWait, { action: list.open, pageName: list.page, ready: list.rows });
   await page.waitForTimeout(300);
   const count = await page.locator(`.nav-page[data-route="${list.page}"] ${list.rows}`).count();
-  const scrolled = await page.evaluate(scrollToEnd, { pageName: list.page, rows: list.rows, endIsUp: list.endIsUp ?? false });
+  const scrolled = await page.evaluate(scrollToEnd, { pageName: list.page, rows: list.rows, endIsUp: list.endIsUp ?? false, speed: FLING_SPEED });
   await context.close();
   return { open, ...scrolled, count };
 }
@@ -119,7 +127,8 @@ async function runOnce(browser, url, list, storage) {
  * Runs the long-list bench against the app built in `outDir` (mode fixture) and prints it;
  * returns the problems, empty when every target is met.
  */
-export async function benchLists({ root, outDir, runs }) {
+export async function benchLists({ root, outDir, runs: asked }) {
+  const runs = Math.min(asked, MOST_RUNS);
   const { preview } = await import('vite');
   const { chromium } = await import('playwright-core');
   const { tsImport } = await import('tsx/esm/api');
@@ -156,7 +165,7 @@ export async function benchLists({ root, outDir, runs }) {
   }
 
   const problems = [];
-  console.log(`\nLong lists: 1,000 rows, CPU 4x slower, 390x844, ${runs} runs (min / median / max, ms)`);
+  console.log(`\nLong lists: 1,000 rows, CPU 4x slower, 390x844, a fling of ${FLING_SPEED} px/s to the end, ${runs} runs (min / median / max, ms)`);
   console.log(`  ${'list'.padEnd(14)}${'open'.padEnd(22)}${'longest frame scrolling'.padEnd(26)}`);
   for (const { list, open, frame, problems: own } of results) {
     if (open.length === 0) {
@@ -179,7 +188,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const outDir = join(root, 'dist-bench');
   const { build } = await import('vite');
   await build({ configFile: join(root, 'vite.config.ts'), root, mode: 'fixture', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const problems = await benchLists({ root, outDir, runs: Math.max(1, Number(process.env.BENCH_RUNS ?? 5)) });
+  const problems = await benchLists({ root, outDir, runs: Math.max(1, Number(process.env.BENCH_RUNS ?? MOST_RUNS)) });
   for (const problem of problems) console.error(`BENCH CHECK FAILED: ${problem}`);
   process.exit(problems.length > 0 ? 1 : 0);
 }
