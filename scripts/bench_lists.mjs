@@ -24,13 +24,16 @@ const MOST_RUNS = 3;
  * the page, after `prepare` has put the page on top), the selector of its rows, and whether
  * its far end is up (a conversation opens at its newest message, at the bottom).
  */
-const LISTS = [
+const ALL_LISTS = [
   { name: 'debts', person: 'student', page: 'financial', prepare: { route: 'financial' }, open: { tap: '[data-group="overdue"] .list-expandable__preview' }, rows: '[data-group="overdue"] .list-expandable__item' },
   { name: 'statement', person: 'student', page: 'movements', prepare: { route: 'movements' }, open: { tap: '[data-testid="charges"] .list-expandable__preview' }, rows: '[data-testid="charges"] .list-expandable__item' },
   { name: 'inbox', person: 'student', page: 'home', prepare: { tap: '.nav-bar-item[data-view="notifications"]', ready: '[data-testid="inbox-group"]' }, open: { tap: '[data-testid="inbox-group"] .builder-category-name' }, rows: '[data-testid="notification-tile"]' },
   { name: 'conversation', person: 'faculty', page: 'chatTeacher', open: { route: 'chatTeacher', argument: 'A00012345' }, rows: '[data-testid="chat-card"]', endIsUp: true },
   { name: 'directory', person: 'student', page: 'directory', open: { route: 'directory' }, rows: '[data-testid="directory-entry"]' },
 ];
+
+// BENCH_LISTS=inbox,directory measures only those.
+const LISTS = ALL_LISTS.filter((list) => !process.env.BENCH_LISTS || process.env.BENCH_LISTS.split(',').includes(list.name));
 
 const stats = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -90,7 +93,9 @@ async function scrollToEnd({ pageName, rows, endIsUp, speed }) {
     scroller.scrollTop += endIsUp ? -step : step;
     still = atEnd() ? still + 1 : 0;
   }
-  return { longest, reached: list ? list.querySelector(`:scope > [data-index="${lastIndex}"]`) !== null : true };
+  const drawn = [...(list?.children ?? [])].map((row) => Number(row.dataset.index));
+  const reached = list ? drawn.includes(lastIndex) : true;
+  return { longest, reached, drawnTo: `rows ${Math.min(...drawn)}-${Math.max(...drawn)} of ${list?.dataset.count} drawn, scrolled to ${scroller.scrollTop.toFixed(0)} of ${scroller.scrollHeight - scroller.clientHeight}` };
 }
 
 async function runOnce(browser, url, list, storage) {
@@ -152,7 +157,7 @@ export async function benchLists({ root, outDir, runs: asked }) {
           const once = await runOnce(browser, url, result.list, storage[result.list.person]);
           result.open.push(once.open);
           result.frame.push(once.longest);
-          if (!once.reached) result.problems.add(`the ${result.list.name} list did not reach its last row`);
+          if (!once.reached) result.problems.add(`the ${result.list.name} list did not reach its last row (${once.drawnTo})`);
         } catch (error) {
           result.problems.add(`the ${result.list.name} list could not be measured (${error.message.split('\n')[0]})`);
         }

@@ -62,6 +62,13 @@ describe('VirtualList', () => {
     expect(Math.round(last.bottom)).toBeLessThanOrEqual(Math.round(scroller().getBoundingClientRect().bottom));
   });
 
+  it('follows the box that really scrolls, past one that may scroll but grows with its rows', async () => {
+    await render(box(<div style={{ overflowY: 'auto' }}>{<Rows />}</div>));
+    await expect.poll(() => drawnIds().length).toBeGreaterThan(0);
+    await scrollToEnd(scroller());
+    await expect.poll(() => drawnIds().at(-1)).toBe(999);
+  });
+
   it('keeps its rows while its page is covered and not displayed', async () => {
     await render(box(<Rows />));
     await expect.poll(() => drawnIds().length).toBeGreaterThan(0);
