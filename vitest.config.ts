@@ -64,6 +64,7 @@ export default defineConfig({
             '@capacitor/share',
             '@capacitor-community/media',
             'html-to-image',
+            '@tanstack/react-virtual',
             '@fullcalendar/react',
             '@fullcalendar/react/interaction',
             '@fullcalendar/react/locales/es',

@@ -23,13 +23,14 @@ const { startFixture } = await tsImport('../fixture/server.ts', import.meta.url)
 const { benchStartUp } = await import('./bench_startup.mjs');
 const { benchTimetables } = await import('./bench_timetable.mjs');
 const { benchSignIn } = await import('./bench_sign_in.mjs');
+const { benchLists } = await import('./bench_lists.mjs');
 
 /**
  * The sections, in order. Each is `async (bench) => failures`: it gets the browser, the served
  * app and floor, the fixture service, the number of runs and the project's root, prints its
  * figures and returns one text per target it missed.
  */
-const sections = [benchStartUp, benchTimetables, benchSignIn];
+const sections = [benchStartUp, benchTimetables, benchSignIn, (bench) => benchLists({ root: bench.root, outDir: bench.app.outDir, runs: bench.runs })];
 
 function filesUnder(dir) {
   return readdirSync(dir).flatMap((name) => {

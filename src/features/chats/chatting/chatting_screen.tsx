@@ -6,6 +6,7 @@ import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
 import { useNavigator } from '../../../core/navigation/navigator_view';
 import { UserBloc } from '../../../core/user/bloc/user_bloc';
 import { ScaffoldOnlyHeaderLight } from '../../../ui/frames';
+import { VirtualList } from '../../../ui/views/virtual_list/virtual_list';
 import { ChatTabs } from '../widgets/chat_tabs';
 import { MessageCardGroup } from '../widgets/message_card_group';
 import { MessageCardSingle } from '../widgets/message_card_single';
@@ -31,32 +32,38 @@ export function ChattingScreen() {
         <ChatTabs labels={[texts.chatGroupTab, texts.chatSingleTab]} selected={tab} onSelect={setTab} />
         <hr className="chats-divider" />
         <div className="chats-list" role="tabpanel" hidden={tab !== 0} data-testid="chatting-groups">
-          {(chats?.groups ?? []).map((group, i) => (
-            <MessageCardGroup
-              key={`${group.idCourse ?? ''}-${i}`}
-              course={group.course}
-              messages={group.messages}
-              onTap={() => refreshAfter(navigator.pushNamed('chatGroup', group.idCourse ?? ''))}
-            />
-          ))}
+          <VirtualList
+            items={chats?.groups ?? []}
+            itemKey={(group, i) => `${group.idCourse ?? ''}-${i}`}
+            estimateSize={64}
+            gap={24}
+            renderItem={(group) => (
+              <MessageCardGroup course={group.course} messages={group.messages} onTap={() => refreshAfter(navigator.pushNamed('chatGroup', group.idCourse ?? ''))} />
+            )}
+          />
           <IonButton fill="clear" className="chats-new-message" onClick={() => refreshAfter(navigator.pushNamed('chatNewGroup'))}>
             <IonIcon slot="start" icon={add} aria-hidden="true" />
             {texts.chatNewMessage}
           </IonButton>
         </div>
         <div className="chats-list" role="tabpanel" hidden={tab !== 1} data-testid="chatting-chats">
-          {(chats?.chats ?? []).map((chat, i) => (
-            <MessageCardSingle
-              key={`${chat.idBanner ?? ''}-${i}`}
-              name={chat.name}
-              messages={chat.messages}
-              newMessages={chat.newMessages}
-              onTap={() => refreshAfter(navigator.pushNamed('chatTeacher', chat.idBanner ?? ''))}
-              onDelete={() => {
-                if (chat.idBanner !== null) bloc.add(new EventDeleteChat(ownId(), chat.idBanner));
-              }}
-            />
-          ))}
+          <VirtualList
+            items={chats?.chats ?? []}
+            itemKey={(chat, i) => `${chat.idBanner ?? ''}-${i}`}
+            estimateSize={64}
+            gap={24}
+            renderItem={(chat) => (
+              <MessageCardSingle
+                name={chat.name}
+                messages={chat.messages}
+                newMessages={chat.newMessages}
+                onTap={() => refreshAfter(navigator.pushNamed('chatTeacher', chat.idBanner ?? ''))}
+                onDelete={() => {
+                  if (chat.idBanner !== null) bloc.add(new EventDeleteChat(ownId(), chat.idBanner));
+                }}
+              />
+            )}
+          />
         </div>
       </div>
     </ScaffoldOnlyHeaderLight>

@@ -1,4 +1,6 @@
+import { useMemo } from 'react';
 import { getString } from '../../../core/utils/helpers_strings';
+import { VirtualList } from '../../../ui/views/virtual_list/virtual_list';
 import type { ChatAuthor } from '../models/chat_author';
 import { ChatTextType, type ChatText } from '../models/chat';
 import { ChatPicture } from './chat_picture';
@@ -23,11 +25,20 @@ function ChatCard({ message, author }: { message: ChatText; author: ChatAuthor |
  * Own messages keep to the right, received ones to the left. Texts are plain, never markup.
  */
 export function ChatList({ messages, authors }: { messages: readonly ChatText[]; authors: readonly ChatAuthor[] }) {
+  // From the oldest at the top down to the newest; the conversation opens at the newest.
+  const shown = useMemo(() => messages.map((message, i) => ({ message, author: authors[i], key: messages.length - i })).reverse(), [messages, authors]);
   return (
     <div className="chat-list" data-testid="chat-list">
-      {messages.map((message, i) => (
-        <ChatCard key={messages.length - i} message={message} author={authors[i]} />
-      ))}
+      <VirtualList
+        className="chat-list__rows"
+        items={shown}
+        itemKey={(entry) => entry.key}
+        estimateSize={110}
+        gap={24}
+        bottomUp
+        startAtEnd
+        renderItem={(entry) => <ChatCard message={entry.message} author={entry.author} />}
+      />
     </div>
   );
 }

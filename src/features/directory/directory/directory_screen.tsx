@@ -9,6 +9,7 @@ import { getIconBase64 } from '../../../core/utils/helpers_images';
 import { ScaffoldRoutesPrimary } from '../../../ui/frames';
 import { Style } from '../../../ui/theme/style';
 import { EmptyView } from '../../../ui/views/empty_view';
+import { VirtualList } from '../../../ui/views/virtual_list/virtual_list';
 import { NeedleSeparator } from '../../../ui/views/separators/divider_needle';
 import { DirectoryField } from '../directory_field';
 import type { ServiceItem } from '../models/service_item';
@@ -68,11 +69,14 @@ export function DirectoryScreen() {
         {directoryFiltered !== null && directoryFiltered.length === 0 ? (
           <EmptyView />
         ) : (
-          <div className="directory-list">
-            {(directoryFiltered ?? []).map((item, index) => (
-              <DirectoryEntry key={`${item.id ?? 'x'}-${index}`} item={item} onOpen={() => open(item)} />
-            ))}
-          </div>
+          <VirtualList
+            className="directory-list"
+            items={directoryFiltered ?? []}
+            itemKey={(item, index) => `${item.id ?? 'x'}-${index}`}
+            estimateSize={190}
+            gap={24}
+            renderItem={(item) => <DirectoryEntry item={item} onOpen={() => open(item)} />}
+          />
         )}
       </div>
     </ScaffoldRoutesPrimary>

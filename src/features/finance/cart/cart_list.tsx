@@ -4,6 +4,7 @@ import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
 import { useNavigator } from '../../../core/navigation/navigator_view';
 import { getString } from '../../../core/utils/helpers_strings';
 import { dialogShowCustome } from '../../../ui/dialogs/helpers_dialogs';
+import { VirtualList } from '../../../ui/views/virtual_list/virtual_list';
 import { FinanceColors } from '../components/finance_colors';
 import { FinancialCard } from '../components/financial_card';
 import { FinancialBloc } from '../financial/bloc/financial_bloc';
@@ -69,32 +70,44 @@ export function CartList() {
     <div className="cart-list">
       {depts && depts.length > 0 ? (
         <div className="cart-list__group" data-testid="cart-depts">
-          {depts.map((dept, position) => (
-            <SwipeRow key={`${dept.codigoDetalle}${position}`} testId="cart-dept" onSwipe={() => askToRemove(dept)}>
-              <FinancialCard
-                background={isY(dept.vencido) ? FinanceColors.overdue : FinanceColors.onTime}
-                textColor={FinanceColors.text}
-                title={getString(dept.descripcionAdeudo)}
-                subtitle={getString(dept.fechaEfectiva)}
-                amount={money(dept.montos?.montoBruto)}
-              />
-            </SwipeRow>
-          ))}
+          <VirtualList
+            items={depts}
+            itemKey={(dept, position) => `${dept.codigoDetalle}${position}`}
+            estimateSize={90}
+            gap={8}
+            renderItem={(dept) => (
+              <SwipeRow testId="cart-dept" onSwipe={() => askToRemove(dept)}>
+                <FinancialCard
+                  background={isY(dept.vencido) ? FinanceColors.overdue : FinanceColors.onTime}
+                  textColor={FinanceColors.text}
+                  title={getString(dept.descripcionAdeudo)}
+                  subtitle={getString(dept.fechaEfectiva)}
+                  amount={money(dept.montos?.montoBruto)}
+                />
+              </SwipeRow>
+            )}
+          />
         </div>
       ) : null}
       {services && services.length > 0 ? (
         <div className="cart-list__group" data-testid="cart-services">
-          {services.map((service, position) => (
-            <SwipeRow key={`${service.codigoDetalle}${position}`} testId="cart-service" onSwipe={() => bloc.add(new EventFinancialDeleteFromCart({ service }))}>
-              <FinancialCard
-                background={FinanceColors.light}
-                textColor={FinanceColors.darkText}
-                title={getString(service.descripcion)}
-                subtitle={`${service.categoria ?? ''}${service.codigoDetalle ?? ''}` || '--'}
-                amount={money(service.monto)}
-              />
-            </SwipeRow>
-          ))}
+          <VirtualList
+            items={services}
+            itemKey={(service, position) => `${service.codigoDetalle}${position}`}
+            estimateSize={90}
+            gap={8}
+            renderItem={(service) => (
+              <SwipeRow testId="cart-service" onSwipe={() => bloc.add(new EventFinancialDeleteFromCart({ service }))}>
+                <FinancialCard
+                  background={FinanceColors.light}
+                  textColor={FinanceColors.darkText}
+                  title={getString(service.descripcion)}
+                  subtitle={`${service.categoria ?? ''}${service.codigoDetalle ?? ''}` || '--'}
+                  amount={money(service.monto)}
+                />
+              </SwipeRow>
+            )}
+          />
         </div>
       ) : null}
       {initialPays && initialPays.length > 0 ? (

@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
+import { VirtualList } from '../../../ui/views/virtual_list/virtual_list';
 import './finance_components.css';
 
 export interface ListViewExpandableProps {
@@ -20,6 +21,7 @@ const CONTROLS = 'button, a[href], input, select, textarea, label, ion-button, i
  */
 export function ListViewExpandable({ itemCount, itemBuilder, collapsedBuilder, header }: ListViewExpandableProps) {
   const [expanded, setExpanded] = useState(itemCount === 1);
+  const indices = useMemo(() => Array.from({ length: itemCount }, (_, index) => index), [itemCount]);
   if (!expanded) {
     return (
       <div
@@ -42,11 +44,8 @@ export function ListViewExpandable({ itemCount, itemBuilder, collapsedBuilder, h
       <div className="list-expandable__header" role="button" tabIndex={0} onClick={() => setExpanded(false)}>
         {header}
       </div>
-      {Array.from({ length: itemCount }, (_, index) => (
-        <div key={index} className="list-expandable__item">
-          {itemBuilder(index)}
-        </div>
-      ))}
+      {/* The cards are drawn as they come into sight. */}
+      <VirtualList items={indices} itemKey={(index) => index} estimateSize={120} gap={8} rowClassName={() => 'list-expandable__item'} renderItem={(index) => itemBuilder(index)} />
     </div>
   );
 }

@@ -11,6 +11,7 @@ import { CardCustome } from '../../../ui/views/card/custome/card';
 import { CardCustomeHeader } from '../../../ui/views/card/custome/header';
 import { CheckboxItem } from '../../../ui/views/checkbox/item';
 import { EmptyView } from '../../../ui/views/empty_view';
+import { VirtualList } from '../../../ui/views/virtual_list/virtual_list';
 import { FinancialServicesHeader } from '../components/financial_services_header';
 import { FinancialBloc } from '../financial/bloc/financial_bloc';
 import { EventFinancialAddToCart } from '../financial/bloc/financial_event';
@@ -69,17 +70,23 @@ export function ServicesScreen() {
             <IonIcon slot="start" icon={decoration.startIcon} aria-hidden />
           </IonInput>
           <div className="services-screen__list">
-            {filterServices.map((service, index) => (
-              <div key={`${service.codigoDetalle ?? ''}-${index}`} className="services-screen__row" data-testid="service-row">
-                <CheckboxItem
-                  value={selected.includes(service)}
-                  enabled
-                  ariaLabel={getString(service.descripcion)}
-                  onChange={() => bloc.add(new EventServicesTapService(service))}
-                  label={<ServiceCard service={service} />}
-                />
-              </div>
-            ))}
+            <VirtualList
+              items={filterServices}
+              itemKey={(service, index) => `${service.codigoDetalle ?? ''}-${index}`}
+              estimateSize={90}
+              gap={8}
+              renderItem={(service) => (
+                <div className="services-screen__row" data-testid="service-row">
+                  <CheckboxItem
+                    value={selected.includes(service)}
+                    enabled
+                    ariaLabel={getString(service.descripcion)}
+                    onChange={() => bloc.add(new EventServicesTapService(service))}
+                    label={<ServiceCard service={service} />}
+                  />
+                </div>
+              )}
+            />
           </div>
           <VisibleButton visible={selected.length > 0}>
             <IonButton onClick={addToCart}>{`Agregar al carrito (${selected.length})`}</IonButton>

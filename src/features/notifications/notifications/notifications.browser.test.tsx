@@ -107,6 +107,31 @@ describe('the inbox', () => {
     expect(groups().filter((g) => g.startsWith('2:'))).not.toContain('2:true');
   });
 
+  it('closes an uncovered delete action as the list scrolls, and keeps an opened card open when it comes back into sight', async () => {
+    await fixture.post('/long-lists', { on: true });
+    await openInbox();
+    groupName(1).click();
+    await expect.poll(() => card(1001)).not.toBeNull();
+    const tiles = () => [...inbox().querySelectorAll<HTMLIonItemSlidingElement>('[data-testid="notification-tile"]')];
+    expect(tiles().length).toBeLessThan(40);
+    const slid = tiles()[0];
+    await expect.poll(async () => {
+      await slid.open(undefined);
+      return slid.getOpenAmount();
+    }).toBeGreaterThan(0);
+    const scroller = inbox().querySelector<HTMLElement>('.inbox-page')!;
+    scroller.scrollTop = 40;
+    await expect.poll(() => slid.getOpenAmount()).toBe(0);
+    // An opened card, scrolled far out of sight and back.
+    scroller.scrollTop = 0;
+    await toggle(1001);
+    for (const top of [20000, 0]) {
+      scroller.scrollTop = top;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    await expect.poll(() => card(1001) !== null && panel(1001).dataset.open).toBe('true');
+  });
+
   it('sends one seen request per unseen card, none for a seen one, and the badge follows', async () => {
     const harness = await openInbox();
     await expect.poll(() => harness.homeBloc.state.notifications).toBe(6);

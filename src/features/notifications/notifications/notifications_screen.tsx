@@ -73,9 +73,10 @@ export function Notifications() {
     bloc.add(new EventPressSearch(''));
     setSearching(!searching);
   };
-  // An uncovered delete action closes again when the list scrolls.
+  // An uncovered delete action closes again when the list scrolls (only the open ones are told:
+  // closing a closed one still sets it up anew, on every scroll step).
   const closeSlidingItems = () => {
-    page.current?.querySelectorAll('ion-item-sliding').forEach((item) => void item.close());
+    page.current?.querySelectorAll<HTMLIonItemSlidingElement>('ion-item-sliding.item-sliding-active-slide').forEach((item) => void item.close());
   };
 
   return (

@@ -3,6 +3,7 @@ import { useBloc, useBlocState } from '../../../core/bloc/provider';
 import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
 import { useNavigator } from '../../../core/navigation/navigator_view';
 import { getString } from '../../../core/utils/helpers_strings';
+import { VirtualList } from '../../../ui/views/virtual_list/virtual_list';
 import { IconButtonBase } from '../../../ui/views/buttons/icon_button_base';
 import { EmptyView } from '../../../ui/views/empty_view';
 import { AppColors } from '../../../ui/theme/colors';
@@ -44,15 +45,20 @@ export function PlanningScreen() {
                 </div>
               )}
               <div className="planning-home__areas">
-                {(projection.projection ?? []).map((area, index) => (
-                  <PlanningHomeCard
-                    key={`${area.area}-${index}`}
-                    header={`${texts.planningCreditsToTake}: ${getString(area.creditsToTake)}`}
-                    title={getString(area.areaDesc)}
-                    line={`${texts.planningCoursesLeft}: ${getString(area.coursesToTake)}`}
-                    onTap={() => void navigator.pushNamed('planningSubjects', new ProjSubjectUI({ title: area.areaDesc, area: area.area }))}
-                  />
-                ))}
+                <VirtualList
+                  items={projection.projection ?? []}
+                  itemKey={(area, index) => `${area.area}-${index}`}
+                  estimateSize={110}
+                  gap={20}
+                  renderItem={(area) => (
+                    <PlanningHomeCard
+                      header={`${texts.planningCreditsToTake}: ${getString(area.creditsToTake)}`}
+                      title={getString(area.areaDesc)}
+                      line={`${texts.planningCoursesLeft}: ${getString(area.coursesToTake)}`}
+                      onTap={() => void navigator.pushNamed('planningSubjects', new ProjSubjectUI({ title: area.areaDesc, area: area.area }))}
+                    />
+                  )}
+                />
               </div>
             </div>
           )}

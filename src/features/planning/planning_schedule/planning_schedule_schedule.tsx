@@ -1,9 +1,9 @@
-import { Fragment } from 'react';
 import { useBloc } from '../../../core/bloc/provider';
 import { useNavigator } from '../../../core/navigation/navigator_view';
 import { UserBloc } from '../../../core/user/bloc/user_bloc';
 import { AppColors } from '../../../ui/theme/colors';
 import { DividerDot } from '../../../ui/views/separators/divider_dot';
+import { VirtualList } from '../../../ui/views/virtual_list/virtual_list';
 import type { Subject } from '../models/projection_schedule';
 import { DeleteSubjectUI, type ProjectionScheduleUI } from '../models/projection_schedule_ui';
 import { PlanningBloc } from '../planning/bloc/planning_bloc';
@@ -28,42 +28,54 @@ export function PlanningScheduleSchedule({ entries, online, today = new Date() }
   const idBanner = userBloc.state.localUser?.login?.idBanner ?? null;
   return (
     <div className="plan-list">
-      {entries.map((entry, index) => {
-        const divider = dividerBefore(entries, index, today);
-        return (
-          <Fragment key={`entry-${index}`}>
-            {divider && (
-              <div className={`plan-list__divider plan-list__divider--${divider}`}>
-                <DividerDot color={divider === 'orange' ? AppColors.primary : AppColors.borderGrey} />
-              </div>
-            )}
-            <ScheduleCard
-              start={entry.startTime}
-              end={entry.endTime}
-              title={entry.subject.subjectCourseTitle}
-              trailing={entry.subject.subjectCode}
-              subtitle={entry.subject.instructor}
-              leading={<ScheduleHeaderDay day={entry.day} />}
-              onTap={() => deleteSubject(navigator, planningBloc, new DeleteSubjectUI(idBanner, entry.subject, entry.startTime, entry.endTime))}
-            />
-          </Fragment>
-        );
-      })}
+      <VirtualList
+        items={entries}
+        itemKey={(_entry, index) => `entry-${index}`}
+        estimateSize={90}
+        gap={8}
+        renderItem={(entry, index) => {
+          const divider = dividerBefore(entries, index, today);
+          return (
+            <div className="plan-list__row">
+              {divider && (
+                <div className={`plan-list__divider plan-list__divider--${divider}`}>
+                  <DividerDot color={divider === 'orange' ? AppColors.primary : AppColors.borderGrey} />
+                </div>
+              )}
+              <ScheduleCard
+                start={entry.startTime}
+                end={entry.endTime}
+                title={entry.subject.subjectCourseTitle}
+                trailing={entry.subject.subjectCode}
+                subtitle={entry.subject.instructor}
+                leading={<ScheduleHeaderDay day={entry.day} />}
+                onTap={() => deleteSubject(navigator, planningBloc, new DeleteSubjectUI(idBanner, entry.subject, entry.startTime, entry.endTime))}
+              />
+            </div>
+          );
+        }}
+      />
       <div className="plan-list__divider plan-list__divider--online">
         <DividerDot color={AppColors.borderGrey} />
       </div>
-      {online.map((subject, index) => (
-        <Fragment key={`online-${index}`}>
-          <ScheduleCard
-            title={subject.subjectCourseTitle}
-            trailing={subject.crn}
-            subtitle={subject.subjectCode}
-            leading={<ScheduleHeaderOnline />}
-            onTap={() => deleteSubject(navigator, planningBloc, new DeleteSubjectUI(idBanner, subject))}
-          />
-          <div style={{ height: 8 }} />
-        </Fragment>
-      ))}
+      <VirtualList
+        items={online}
+        itemKey={(_subject, index) => `online-${index}`}
+        estimateSize={90}
+        gap={8}
+        renderItem={(subject) => (
+          <div className="plan-list__row">
+            <ScheduleCard
+              title={subject.subjectCourseTitle}
+              trailing={subject.crn}
+              subtitle={subject.subjectCode}
+              leading={<ScheduleHeaderOnline />}
+              onTap={() => deleteSubject(navigator, planningBloc, new DeleteSubjectUI(idBanner, subject))}
+            />
+            <div style={{ height: 8 }} />
+          </div>
+        )}
+      />
     </div>
   );
 }

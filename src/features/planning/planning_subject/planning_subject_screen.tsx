@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { optionsOutline, searchOutline } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../core/bloc/provider';
@@ -8,6 +8,7 @@ import { UserBloc } from '../../../core/user/bloc/user_bloc';
 import { getString } from '../../../core/utils/helpers_strings';
 import { IconButtonBase } from '../../../ui/views/buttons/icon_button_base';
 import { AppColors } from '../../../ui/theme/colors';
+import { VirtualList } from '../../../ui/views/virtual_list/virtual_list';
 import { ScaffoldRoutesAcademic } from '../../academic';
 import { ProjDetailsUI, type ProjSubjectData } from '../models/route_arguments';
 import { PlanningBloc } from '../planning/bloc/planning_bloc';
@@ -69,18 +70,23 @@ export function PlanningSubjectScreen({ data }: { data: ProjSubjectData }) {
             {groups.length === 0 ? (
               <p className="planning-groups__empty">{texts.planningNoCourses}</p>
             ) : (
-              groups.map((course, index) => (
-                <Fragment key={`${course.crseCrn}-${index}`}>
-                  {index > 0 && <hr className="planning-groups__divider" />}
-                  <PlanningSubject
-                    course={course}
-                    onOpen={() => void navigator.pushNamed('planningDetails', new ProjDetailsUI({ period: data.termCode, code: course.crseCrn, subjectCode: course.crseSubject }))}
-                    onAdd={() =>
-                      planningBloc.add(new EventPostCourse(userBloc.state.localUser?.login?.idBanner ?? null, course.crseCrn, course.crseSubject, course.crseCrseNumb, 0))
-                    }
-                  />
-                </Fragment>
-              ))
+              <VirtualList
+                items={groups}
+                itemKey={(course, index) => `${course.crseCrn}-${index}`}
+                estimateSize={200}
+                renderItem={(course, index) => (
+                  <>
+                    {index > 0 && <hr className="planning-groups__divider" />}
+                    <PlanningSubject
+                      course={course}
+                      onOpen={() => void navigator.pushNamed('planningDetails', new ProjDetailsUI({ period: data.termCode, code: course.crseCrn, subjectCode: course.crseSubject }))}
+                      onAdd={() =>
+                        planningBloc.add(new EventPostCourse(userBloc.state.localUser?.login?.idBanner ?? null, course.crseCrn, course.crseSubject, course.crseCrseNumb, 0))
+                      }
+                    />
+                  </>
+                )}
+              />
             )}
           </div>
         </div>

@@ -4,6 +4,7 @@ import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
 import { useNavigator } from '../../../core/navigation/navigator_view';
 import { UserBloc } from '../../../core/user/bloc/user_bloc';
 import { getString } from '../../../core/utils/helpers_strings';
+import { VirtualList } from '../../../ui/views/virtual_list/virtual_list';
 import { ScaffoldRoutesAcademic } from '../../academic';
 import { ProjSubjectData } from '../models/route_arguments';
 import { PlanningSubjectsBloc } from './bloc/planning_subjects_bloc';
@@ -23,7 +24,12 @@ export function PlanningSubjectsScreen({ title }: { title: string | null }) {
       <div className="planning-subjects">
         <h2 className="planning-subjects__heading">{getString(title)}</h2>
         <div className="planning-subjects__list">
-          {(subjects ?? []).map((subject, index) => {
+          <VirtualList
+            items={subjects ?? []}
+            itemKey={(_subject, index) => index}
+            estimateSize={110}
+            gap={20}
+            renderItem={(subject) => {
             const lines = subjectCardLines(subject);
             const open = () => {
               void reportUsageEvent(UsageEvents.planificacion, 1, userBloc.state.localUser?.login?.idBanner);
@@ -41,8 +47,9 @@ export function PlanningSubjectsScreen({ title }: { title: string | null }) {
                 }),
               );
             };
-            return <PlanningCard key={index} headerCode={lines.header} line={lines.line} onTap={open} />;
-          })}
+            return <PlanningCard headerCode={lines.header} line={lines.line} onTap={open} />;
+            }}
+          />
         </div>
       </div>
     </ScaffoldRoutesAcademic>

@@ -1,9 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDown, locationOutline } from 'ionicons/icons';
 import { AppLangSingletone } from '../../../../core/l10n/app_lang_singletone';
 import { HelpersWeb, openableLink } from '../../../../core/utils/helpers_web';
 import { getString } from '../../../../core/utils/helpers_strings';
+import { useRowState } from '../../../../ui/views/virtual_list/row_state';
 import { TableRowText } from '../../../../ui/views/table_card/table_row_text';
 import type { DayActivity } from '../../models/day_activity';
 import type { DaySchedule } from '../../models/day_schedule';
@@ -24,7 +25,8 @@ export function DayCardCollapsed({ text }: { text: string }) {
 
 /** A header that is always shown and opens or closes the rest; closed at first. */
 function ExpandableCard({ header, children }: { header: ReactNode; children: ReactNode }) {
-  const [open, setOpen] = useState(false);
+  // Kept by the list while the card is scrolled out of sight.
+  const [open, setOpen] = useRowState('open', false);
   return (
     <div className="days-card-panel" data-open={open}>
       <button type="button" className="days-card-toggle" aria-expanded={open} onClick={() => setOpen(!open)}>

@@ -1,14 +1,18 @@
 import type { NotificationData } from '../../../../core/repositories/models/notification_data';
 import type { NotificationsCategories } from '../../../../core/repositories/models/notifications_categories';
+import { VirtualList } from '../../../../ui/views/virtual_list/virtual_list';
 import { NotificationTile } from './notification_tile';
 
-/** The notifications of an open group, one swipeable card each. */
+/** The notifications of an open group, one swipeable card each, drawn as they come into sight. */
 export function BuilderNotification({ notifications, group }: { notifications: NotificationData[]; group: NotificationsCategories }) {
   return (
-    <div className="builder-notification">
-      {notifications.map((notification, index) => (
-        <NotificationTile key={notification.id ?? `n-${index}`} group={group} notification={notification} />
-      ))}
-    </div>
+    <VirtualList
+      className="builder-notification"
+      items={notifications}
+      itemKey={(notification, index) => notification.id ?? `n-${index}`}
+      estimateSize={120}
+      gap={window.innerHeight / 100}
+      renderItem={(notification) => <NotificationTile group={group} notification={notification} />}
+    />
   );
 }

@@ -1,6 +1,7 @@
 import type { NotificationsSchedule } from '../../../../core/user/models/user_notifications';
 import { getString } from '../../../../core/utils/helpers_strings';
 import { AppColors } from '../../../../ui/theme/colors';
+import { VirtualList } from '../../../../ui/views/virtual_list/virtual_list';
 import { NeedleSeparator } from '../../../../ui/views/separators/divider_needle';
 import { isClassRunning } from '../helpers/class_running';
 import { useInboxActions } from './inbox_actions';
@@ -11,13 +12,18 @@ export function BuilderSchedule({ notices }: { notices: NotificationsSchedule[] 
   const actions = useInboxActions();
   const now = new Date();
   return (
-    <div className="builder-schedule">
-      {notices.map((notice, index) => (
-        <div key={notice.id ?? `c-${index}`} className="builder-schedule-entry" data-running={isClassRunning(notice, now)}>
+    <VirtualList
+      className="builder-schedule"
+      items={notices}
+      itemKey={(notice, index) => notice.id ?? `c-${index}`}
+      estimateSize={140}
+      gap={window.innerHeight / 100}
+      renderItem={(notice) => (
+        <div className="builder-schedule-entry" data-running={isClassRunning(notice, now)}>
           <NeedleSeparator color={isClassRunning(notice, now) ? AppColors.primary : AppColors.grey600} text={`${getString(notice.start)} - ${getString(notice.finish)}`} />
           <ScheduleCard notice={notice} onSeen={actions.markScheduleSeen} />
         </div>
-      ))}
-    </div>
+      )}
+    />
   );
 }

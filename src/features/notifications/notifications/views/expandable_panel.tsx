@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
+import { useRowState } from '../../../../ui/views/virtual_list/row_state';
 
 export interface ExpandablePanelProps {
   collapsed: ReactNode;
@@ -12,7 +13,8 @@ export interface ExpandablePanelProps {
 
 /** A body that opens and closes with the expand control at its right (a tap on the closed body opens it too); closed at first. */
 export function ExpandablePanel({ collapsed, expanded, onOpen, label }: ExpandablePanelProps) {
-  const [open, setOpen] = useState(false);
+  // Kept by the list while the card is scrolled out of sight.
+  const [open, setOpen] = useRowState('open', false);
   const toggle = () => {
     setOpen(!open);
     if (!open) onOpen?.();

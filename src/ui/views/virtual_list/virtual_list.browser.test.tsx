@@ -1,0 +1,162 @@
+import { useState } from 'react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { IonContent } from '../../ionic';
+import '../../theme/index';
+import { VirtualList } from './virtual_list';
+
+const ROWS = Array.from({ length: 1000 }, (_, i) => ({ id: i, height: 40 + (i % 5) * 20 }));
+type Row = (typeof ROWS)[number];
+
+function Rows({ rows = ROWS, startAtEnd = false, bottomUp = false, tall }: { rows?: Row[]; startAtEnd?: boolean; bottomUp?: boolean; tall?: { id: number; height: number } }) {
+  return (
+    <VirtualList
+      items={rows}
+      itemKey={(row) => row.id}
+      estimateSize={60}
+      gap={8}
+      startAtEnd={startAtEnd}
+      bottomUp={bottomUp}
+      testId="rows"
+      renderItem={(row) => (
+        <div data-testid="row" data-id={row.id} style={{ height: row.id === tall?.id ? tall.height : row.height }}>
+          {`Fila ${row.id}`}
+        </div>
+      )}
+    />
+  );
+}
+
+const box = (children: React.ReactNode) => (
+  <div data-testid="box" style={{ height: 400, overflowY: 'auto' }}>
+    <div style={{ height: 120 }}>Encabezado</div>
+    {children}
+  </div>
+);
+
+const drawnIds = () => [...document.querySelectorAll<HTMLElement>('[data-testid="row"]')].map((row) => Number(row.dataset.id));
+const scroller = () => document.querySelector<HTMLElement>('[data-testid="box"]')!;
+const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+
+async function scrollToEnd(element: HTMLElement) {
+  // Sizes are learnt as rows are drawn: scroll until the end stays the end.
+  for (let i = 0; i < 30 && element.scrollTop + element.clientHeight < element.scrollHeight - 1; i++) {
+    element.scrollTop = element.scrollHeight;
+    await frame();
+  }
+}
+
+beforeAll(() => setupIonicReact({ mode: 'md' }));
+
+describe('VirtualList', () => {
+  it('draws only the rows near what is shown, in order, and reaches the last row', async () => {
+    await render(box(<Rows />));
+    await expect.poll(() => drawnIds().length).toBeGreaterThan(0);
+    expect(drawnIds().length).toBeLessThan(30);
+    expect(drawnIds()).toEqual(drawnIds().toSorted((a, b) => a - b));
+    expect(drawnIds()[0]).toBe(0);
+    await scrollToEnd(scroller());
+    await expect.poll(() => drawnIds().at(-1)).toBe(999);
+    const last = document.querySelector('[data-id="999"]')!.getBoundingClientRect();
+    expect(Math.round(last.bottom)).toBeLessThanOrEqual(Math.round(scroller().getBoundingClientRect().bottom));
+  });
+
+  it('follows the box that really scrolls, past one that may scroll but grows with its rows', async () => {
+    await render(box(<div style={{ overflowY: 'auto' }}>{<Rows />}</div>));
+    await expect.poll(() => drawnIds().length).toBeGreaterThan(0);
+    await scrollToEnd(scroller());
+    await expect.poll(() => drawnIds().at(-1)).toBe(999);
+  });
+
+  it('keeps its rows while its page is covered and not displayed', async () => {
+    await render(box(<Rows />));
+    await expect.poll(() => drawnIds().length).toBeGreaterThan(0);
+    await frame();
+    const drawn = drawnIds();
+    scroller().style.display = 'none';
+    await frame();
+    await frame();
+    expect(drawnIds()).toEqual(drawn);
+    scroller().style.display = '';
+    expect(drawnIds()).toEqual(drawn);
+  });
+
+  it('works inside Ionic content, whose scroller sits in its shadow root', async () => {
+    await render(
+      <IonApp>
+        <IonContent data-testid="content">
+          <Rows />
+        </IonContent>
+      </IonApp>,
+    );
+    await expect.poll(() => drawnIds().length).toBeGreaterThan(0);
+    const inner = await document.querySelector<HTMLIonContentElement>('ion-content')!.getScrollElement();
+    await frame();
+    expect(drawnIds().length).toBeLessThan(40);
+    await scrollToEnd(inner);
+    await expect.poll(() => drawnIds().at(-1)).toBe(999);
+  });
+
+  it('opens at the last row; bottom-up rows stand last first in the document', async () => {
+    await render(box(<Rows startAtEnd bottomUp />));
+    await expect.poll(() => drawnIds()[0]).toBe(999);
+    expect(drawnIds()).toEqual(drawnIds().toSorted((a, b) => b - a));
+    const last = document.querySelector('[data-id="999"]')!.getBoundingClientRect();
+    await expect.poll(() => Math.abs(last.bottom - scroller().getBoundingClientRect().bottom)).toBeLessThan(40);
+  });
+
+  it('follows new rows at the end, and stays put when the person has scrolled up', async () => {
+    function Growing() {
+      const [rows, setRows] = useState(ROWS.slice(0, 200));
+      return (
+        <>
+          <button type="button" onClick={() => setRows((current) => [...current, { id: current.length, height: 50 }])}>
+            más
+          </button>
+          {box(<Rows rows={rows} startAtEnd />)}
+        </>
+      );
+    }
+    const screen = await render(<Growing />);
+    await expect.poll(() => drawnIds().at(-1)).toBe(199);
+    await frame();
+    await screen.getByRole('button', { name: 'más' }).click();
+    await expect.poll(() => drawnIds().at(-1)).toBe(200);
+    scroller().scrollTop = 0;
+    await frame();
+    await screen.getByRole('button', { name: 'más' }).click();
+    await frame();
+    expect(scroller().scrollTop).toBeLessThan(400);
+    expect(drawnIds()).not.toContain(201);
+  });
+
+  it('keeps the shown row in place when a drawn row above it changes height', async () => {
+    function Changing() {
+      const [tall, setTall] = useState<{ id: number; height: number } | undefined>(undefined);
+      return (
+        <>
+          <button type="button" onClick={() => setTall({ id: 48, height: 400 })}>
+            crecer
+          </button>
+          {box(<Rows tall={tall} />)}
+        </>
+      );
+    }
+    const screen = await render(<Changing />);
+    await expect.poll(() => drawnIds().length).toBeGreaterThan(0);
+    const top = () => scroller().getBoundingClientRect().top;
+    const rowTop = (id: number) => document.querySelector(`[data-id="${id}"]`)?.getBoundingClientRect().top;
+    // Scroll until row 50 is the first shown: row 48 is drawn just above, out of sight.
+    for (let i = 0; i < 10; i++) {
+      scroller().scrollTop += rowTop(50) === undefined ? 2000 : rowTop(50)! - top();
+      await frame();
+    }
+    expect(Math.abs(rowTop(50)! - top())).toBeLessThan(2);
+    expect(rowTop(48)! < top()).toBe(true);
+    await screen.getByRole('button', { name: 'crecer' }).click();
+    await frame();
+    await frame();
+    expect(Math.abs(rowTop(50)! - top())).toBeLessThan(2);
+  });
+});

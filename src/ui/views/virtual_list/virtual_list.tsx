@@ -1,0 +1,230 @@
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
+import { defaultRangeExtractor, measureElement, observeElementRect, useVirtualizer, type Range, type VirtualizerOptions } from '@tanstack/react-virtual';
+import { RowStateContext, type RowStateStore } from './row_state';
+import { distanceToEnd, offsetWithin, rootScroller, scrollParentOf } from './scroll_parent';
+import './virtual_list.css';
+
+type Options = VirtualizerOptions<HTMLElement, HTMLDivElement>;
+
+export interface VirtualListProps<T> {
+  items: readonly T[];
+  /** A key that stays with its row when rows come, go or move. */
+  itemKey: (item: T, index: number) => Key;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** The height of a row before it has been drawn and measured. */
+  estimateSize: number;
+  /** Space between two rows. */
+  gap?: number;
+  className?: string;
+  testId?: string;
+  /** Opens at the last row and stays there as rows arrive, while the person is at the end. */
+  startAtEnd?: boolean;
+  /** The rows stand in the document from the last to the first (still shown from the first down). */
+  bottomUp?: boolean;
+  /** Rows drawn beyond each edge of what is shown. */
+  overscan?: number;
+  /** A class of a row's own box, besides its content (the box stands directly in the list). */
+  rowClassName?: (item: T, index: number) => string;
+}
+
+const FOLLOW_DISTANCE = 48;
+
+// With no scrolling ancestor the page itself scrolls: its size and scroll events are the window's.
+const observeRootRect: Options['observeElementRect'] = (_instance, onRect) => {
+  const handler = () => onRect({ width: window.innerWidth, height: window.innerHeight });
+  handler();
+  window.addEventListener('resize', handler, { passive: true });
+  return () => window.removeEventListener('resize', handler);
+};
+
+const observeRootOffset: Options['observeElementOffset'] = (_instance, onOffset) => {
+  let settle: number | undefined;
+  const handler = () => {
+    onOffset(rootScroller().scrollTop, true);
+    window.clearTimeout(settle);
+    settle = window.setTimeout(() => onOffset(rootScroller().scrollTop, false), 150);
+  };
+  window.addEventListener('scroll', handler, { passive: true });
+  return () => {
+    window.removeEventListener('scroll', handler);
+    window.clearTimeout(settle);
+  };
+};
+
+// A page covered by another is not displayed: its rows stay as they were until it shows again.
+const observeShownRect: Options['observeElementRect'] = (instance, onRect) =>
+  observeElementRect(instance, (rect) => {
+    if (rect.height > 0 || rect.width > 0) onRect(rect);
+  });
+
+// Nor do its rows lose their heights: a row that is not displayed keeps the one it had.
+const measureShownRow: Options['measureElement'] = (element, entry, instance) => {
+  if (element.offsetParent === null) {
+    const index = instance.indexFromElement(element);
+    return instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
+  }
+  return measureElement(element, entry, instance);
+};
+
+/** The scroller of `list`, once known (Ionic's content hands its own over asynchronously). */
+function useScroller(list: RefObject<HTMLDivElement | null>): HTMLElement | null {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (!list.current) return;
+    const found = scrollParentOf(list.current);
+    if (found instanceof Promise) {
+      let live = true;
+      void found.then((element) => live && setScroller(element));
+      return () => {
+        live = false;
+      };
+    }
+    setScroller(found);
+  }, [list]);
+  return scroller;
+}
+
+/**
+ * Where the list starts inside its scroller, kept up to date as what stands above it changes
+ * size (another group opening, a row measured): the boxes before the list and before each of
+ * its ancestors up to the scroller are watched, so scrolling itself costs nothing here.
+ */
+function useOffsetInScroller(list: RefObject<HTMLDivElement | null>, scroller: HTMLElement | null, padding: Padding | null): number {
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (!element || !scroller || !padding) return;
+    const track = () => {
+      if (element.offsetParent === null) return;
+      const next = offsetWithin(element, scroller) + element.clientTop + padding.top;
+      setOffset((current) => (Math.abs(next - current) > 0.5 ? next : current));
+    };
+    track();
+    const observer = new ResizeObserver(track);
+    const root = scroller.getRootNode();
+    const host = root instanceof ShadowRoot ? root.host : scroller;
+    for (let node: Element | null = element; node && node !== host && !node.contains(host); node = node.parentElement) {
+      for (let before = node.previousElementSibling; before; before = before.previousElementSibling) observer.observe(before);
+    }
+    // A page that is shown again after being covered.
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [list, scroller, padding]);
+  return offset;
+}
+
+interface Padding {
+  top: number;
+  bottom: number;
+}
+
+/**
+ * The list's own padding, read once before the space of the rows not drawn is added to it
+ * (on the list itself, so that nothing inside it needs new styles as that space changes).
+ */
+function useOwnPadding(list: RefObject<HTMLDivElement | null>): Padding | null {
+  const [padding, setPadding] = useState<Padding | null>(null);
+  useLayoutEffect(() => {
+    if (!list.current) return;
+    const style = getComputedStyle(list.current);
+    setPadding({ top: parseFloat(style.paddingTop) || 0, bottom: parseFloat(style.paddingBottom) || 0 });
+  }, [list]);
+  return padding;
+}
+
+interface RowProps<T> {
+  item: T;
+  index: number;
+  render: (item: T, index: number) => ReactNode;
+  store: RowStateStore;
+}
+
+/**
+ * A row's content, drawn again only when its item, its place or the list's drawing function
+ * changes: the list itself is drawn again on every scroll step and every measured row.
+ */
+const Row = memo(function Row<T>({ item, index, render, store }: RowProps<T>) {
+  return <RowStateContext.Provider value={store}>{render(item, index)}</RowStateContext.Provider>;
+}) as <T>(props: RowProps<T>) => ReactNode;
+
+/**
+ * A list of rows of any height that draws only those near what is shown, inside whatever
+ * scrolls it (a scrolling box, Ionic's content or the page). Rows keep their state by key, and
+ * what is shown stays put when a row above it changes height.
+ */
+export function VirtualList<T>({ items, itemKey, renderItem, estimateSize, gap = 0, className, testId, startAtEnd = false, bottomUp = false, overscan = 6, rowClassName }: VirtualListProps<T>) {
+  const list = useRef<HTMLDivElement>(null);
+  const scroller = useScroller(list);
+  const padding = useOwnPadding(list);
+  const margin = useOffsetInScroller(list, scroller, padding);
+  const isRoot = scroller !== null && scroller === rootScroller();
+  // Stable while the rows are the same: a new key function makes every row's place be worked out again.
+  const keyOf = useRef(itemKey);
+  keyOf.current = itemKey;
+  const getItemKey = useCallback((index: number) => keyOf.current(items[index], index), [items]);
+  // Rows measured before their components have drawn themselves look tiny, which would make
+  // the list draw ever more of them: no more are drawn than a screen of rows half the
+  // expected height would need.
+  const most = Math.ceil((typeof window === 'undefined' ? 844 : window.innerHeight) / Math.max(8, estimateSize / 2)) + 2 * overscan;
+  const rangeExtractor = useCallback((range: Range) => defaultRangeExtractor(range).slice(0, most), [most]);
+  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+    count: items.length,
+    getScrollElement: () => scroller,
+    estimateSize: useCallback(() => estimateSize, [estimateSize]),
+    getItemKey,
+    rangeExtractor,
+    gap,
+    overscan,
+    scrollMargin: margin,
+    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+    ...(isRoot ? { observeElementRect: observeRootRect, observeElementOffset: observeRootOffset } : { observeElementRect: observeShownRect }),
+    measureElement: measureShownRow,
+  });
+
+  // What rows keep of their own state while they are not drawn.
+  const rowValues = useRef(new Map<string, unknown>()).current;
+  const rowStores = useRef(new Map<Key, RowStateStore>()).current;
+  const storeOf = (key: Key) => {
+    let store = rowStores.get(key);
+    if (!store) rowStores.set(key, (store = { key, values: rowValues }));
+    return store;
+  };
+
+  const followEnd = useRef(true);
+  useEffect(() => {
+    if (!startAtEnd || !scroller) return;
+    const handler = () => (followEnd.current = distanceToEnd(scroller) < FOLLOW_DISTANCE);
+    const target = scroller === rootScroller() ? window : scroller;
+    target.addEventListener('scroll', handler, { passive: true });
+    return () => target.removeEventListener('scroll', handler);
+  }, [scroller, startAtEnd]);
+  const count = items.length;
+  useLayoutEffect(() => {
+    if (startAtEnd && scroller && count > 0 && followEnd.current) virtualizer.scrollToIndex(count - 1, { align: 'end' });
+  }, [count, scroller, startAtEnd, virtualizer]);
+
+  const rows = virtualizer.getVirtualItems();
+  const total = virtualizer.getTotalSize();
+  const first = rows.at(0);
+  const last = rows.at(-1);
+  const before = first ? first.start - margin - (first.index > 0 ? gap : 0) : 0;
+  const after = last ? total - (last.end - margin) : total;
+  const drawn = rows.map((row) => (
+    <div
+      key={row.key}
+      data-index={row.index}
+      ref={virtualizer.measureElement}
+      className={rowClassName ? `virtual-row ${rowClassName(items[row.index], row.index)}` : 'virtual-row'}
+      style={row.index > 0 && gap > 0 ? { marginTop: gap } : undefined}
+    >
+      <Row item={items[row.index]} index={row.index} render={renderItem} store={storeOf(row.key)} />
+    </div>
+  ));
+  // The rows not drawn are stood for by the list's padding, above and below.
+  const spaces: CSSProperties | undefined = padding ? { paddingTop: padding.top + Math.max(0, before), paddingBottom: padding.bottom + Math.max(0, after) } : undefined;
+  return (
+    <div ref={list} className={['virtual-list', bottomUp ? 'virtual-list--bottom-up' : '', className ?? ''].filter(Boolean).join(' ')} data-testid={testId} data-count={items.length} style={spaces}>
+      {bottomUp ? drawn.reverse() : drawn}
+    </div>
+  );
+}
