@@ -22,6 +22,14 @@ interface Drag {
   active: boolean;
 }
 
+/** Where a key on the sheet's grip moves it, or null for a key that does not move it. */
+function keyedExtent(key: string, atMax: boolean): number | null {
+  if (key === 'Enter' || key === ' ') return atMax ? SheetExtent.min : SheetExtent.max;
+  if (key === 'ArrowUp') return SheetExtent.max;
+  if (key === 'ArrowDown') return SheetExtent.min;
+  return null;
+}
+
 /** Movement, in pixels, before a touch counts as a drag of the sheet. */
 const DRAG_SLOP = 4;
 
@@ -76,7 +84,19 @@ export function DetailsCard({ user, onShowQr, onDragging }: DetailsCardProps) {
       <div className="credential-overlay" data-testid="credential-overlay" style={{ opacity: overlayOpacity(extent) }} />
       <div className="credential-sheet" data-testid="credential-sheet" data-extent={extent.toFixed(3)} style={{ height: `${extent * 100}%` }}>
         <div className="credential-sheet-grip" {...dragProps(true)}>
-          <div className="credential-sheet-handle" role="presentation" aria-label={t.credentialSheetHandle} />
+          <button
+            type="button"
+            className="credential-sheet-handle"
+            aria-label={t.credentialSheetHandle}
+            aria-expanded={atMax}
+            onKeyDown={(event) => {
+              // The keyboard's way to drag: Enter or Space opens or closes the sheet, the arrows move it to either end.
+              const to = keyedExtent(event.key, atMax);
+              if (to === null) return;
+              event.preventDefault();
+              setExtent(to);
+            }}
+          />
           <div className="credential-sheet-title">
             <TextH4BoldGrey600 text={t.credentialDetails} />
             <button type="button" className="credential-qr-button" aria-label={t.credentialShowQr} onClick={onShowQr} onPointerDown={(e) => e.stopPropagation()}>

@@ -54,7 +54,7 @@ export function dialogLoading(navigator: NavigatorController = rootNavigator()):
   return navigator.pushEntry(
     dialogRoute(
       () => (
-        <DialogBackground>
+        <DialogBackground label={AppLangSingletone.texts.loading}>
           <Loading />
         </DialogBackground>
       ),

@@ -49,7 +49,7 @@ export function Help() {
             aria-label={texts.helpInformation}
             onClick={() => dialogShow(new MessageDef(Message.infoReview, '', 'info_outline'), undefined, navigator)}
           >
-            <IonIcon icon={informationCircleOutline} aria-hidden />
+            <IonIcon icon={informationCircleOutline} aria-hidden="true" />
           </button>
         </div>
         <hr className="help-divider" />
@@ -69,7 +69,7 @@ export function Help() {
           />
           <div>
             <IonButton fill="clear" className="help-text-button" data-testid="help-attach" onClick={() => void pickFile()}>
-              <IonIcon slot="start" icon={cloudUploadOutline} aria-hidden />
+              <IonIcon slot="start" icon={cloudUploadOutline} aria-hidden="true" />
               {texts.helpAttach}
             </IonButton>
           </div>
@@ -82,7 +82,7 @@ export function Help() {
                 aria-label={`${texts.helpRemoveFile} ${getNameFromFile(file)}`}
                 onClick={() => setFile(null)}
               >
-                <IonIcon slot="start" icon={closeOutline} aria-hidden />
+                <IonIcon slot="start" icon={closeOutline} aria-hidden="true" />
                 {getNameFromFile(file)}
               </IonButton>
             </div>

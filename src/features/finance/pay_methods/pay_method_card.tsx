@@ -16,7 +16,7 @@ export function PayMethodCard({ icon, title, trailing, onTap, label, expanded }:
   return (
     <button type="button" className="pay-method-card ion-activatable" aria-label={label} aria-expanded={expanded} onClick={onTap}>
       <span className="pay-method-card__icon">
-        <IonIcon icon={icon} aria-hidden />
+        <IonIcon icon={icon} aria-hidden="true" />
       </span>
       <span className="pay-method-card__title">{title}</span>
       {trailing ? <span className="pay-method-card__trailing">{trailing}</span> : null}

@@ -66,7 +66,7 @@ export function ServicesScreen() {
             data-testid="services-search"
             onIonInput={(event) => bloc.add(new EventServicesSearch(String(event.detail.value ?? '')))}
           >
-            <IonIcon slot="start" icon={decoration.startIcon} aria-hidden />
+            <IonIcon slot="start" icon={decoration.startIcon} aria-hidden="true" />
           </IonInput>
           <div className="services-screen__list">
             {filterServices.map((service, index) => (
