@@ -160,3 +160,11 @@ export async function watchAccessibility(context: BrowserContext): Promise<void>
     return close(options);
   };
 }
+
+/**
+ * Waits until the screen on show has been checked (checking it now when it has not): a gesture
+ * that counts time (a long press, a swipe) must not share the page's thread with a check.
+ */
+export async function screenChecked(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { telmoraAxeCheckNow?: () => Promise<void> }).telmoraAxeCheckNow?.());
+}

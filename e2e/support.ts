@@ -4,7 +4,9 @@ import { expect, inject } from 'vitest';
 import { CAMPUS_NORTE, type SamplePerson } from '../fixture/data/users';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
 import { fixtureClient } from '../src/test_support/fixture_client';
-import { watchAccessibility } from './accessibility';
+import { screenChecked, watchAccessibility } from './accessibility';
+
+export { screenChecked };
 
 export const APP_URL = inject('appUrl');
 export const FIXTURE_URL = inject('fixtureUrl');
@@ -133,6 +135,7 @@ export async function openFromSideMenu(
 
 /** Swipes a row to the left until its end action shows. */
 export async function swipeLeft(page: Page, row: Locator) {
+  await screenChecked(page);
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);

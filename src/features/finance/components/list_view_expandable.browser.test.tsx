@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import '../../../ui/theme/index';
 import { ListSeparator, ListViewExpandable } from './list_view_expandable';
@@ -33,5 +34,21 @@ describe('ListViewExpandable', () => {
     screen.container.querySelector<HTMLElement>('[data-testid="preview"]')!.click();
     await expect.poll(shown).toEqual({ preview: null, items: ['Adeudo 1', 'Adeudo 2', 'Adeudo 3', 'Adeudo 4', 'Adeudo 5'] });
     expect(screen.container.querySelector('.list-separator')?.textContent).toBe('Vencidos');
+  });
+
+  it('opens and closes from the keyboard, its toggle telling whether the group is open', async () => {
+    const { screen, shown } = await group(3);
+    const toggle = () => screen.container.querySelector<HTMLElement>('[aria-expanded]')!;
+    expect(toggle().getAttribute('role')).toBe('button');
+    expect(toggle().getAttribute('aria-expanded')).toBe('false');
+    toggle().focus();
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => shown().items).toHaveLength(3);
+    expect(screen.container.querySelectorAll('[aria-expanded]')).toHaveLength(1);
+    expect(toggle().textContent).toBe('Vencidos');
+    expect(toggle().getAttribute('aria-expanded')).toBe('true');
+    toggle().focus();
+    await userEvent.keyboard(' ');
+    await expect.poll(shown).toEqual({ preview: '3 adeudos', items: [] });
   });
 });

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type KeyboardEvent, type ReactNode } from 'react';
 import './finance_components.css';
 
 export interface ListViewExpandableProps {
@@ -10,6 +10,21 @@ export interface ListViewExpandableProps {
   header: ReactNode;
 }
 
+/** The props of the element that opens or closes the group: a button for the pointer and the keyboard. */
+function toggle(expanded: boolean, onToggle: () => void) {
+  return {
+    role: 'button',
+    tabIndex: 0,
+    'aria-expanded': expanded,
+    onClick: onToggle,
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      onToggle();
+    },
+  };
+}
+
 /**
  * A group of cards shown collapsed as one preview or expanded as a header and every card.
  * A group of one card starts expanded.
@@ -18,14 +33,14 @@ export function ListViewExpandable({ itemCount, itemBuilder, collapsedBuilder, h
   const [expanded, setExpanded] = useState(itemCount === 1);
   if (!expanded) {
     return (
-      <div className="list-expandable__preview" role="button" tabIndex={0} aria-expanded="false" onClick={() => setExpanded(true)}>
+      <div className="list-expandable__preview" {...toggle(false, () => setExpanded(true))}>
         {collapsedBuilder(itemCount)}
       </div>
     );
   }
   return (
-    <div className="list-expandable" aria-expanded="true">
-      <div className="list-expandable__header" role="button" tabIndex={0} onClick={() => setExpanded(false)}>
+    <div className="list-expandable">
+      <div className="list-expandable__header" {...toggle(true, () => setExpanded(false))}>
         {header}
       </div>
       {Array.from({ length: itemCount }, (_, index) => (

@@ -108,7 +108,7 @@ export function FieldDateTime({ label, value, onChange, bounds, error, testId }:
   return (
     <div className="days-field">
       <span className="days-field-label">{label}</span>
-      <button type="button" className="days-date-field" data-testid={testId} aria-label={label} onClick={open}>
+      <button type="button" className="days-date-field" data-testid={testId} aria-label={`${label}, ${shown === '' ? AppLangSingletone.texts.daysDateHint : shown}`} onClick={open}>
         {shown === '' ? <span className="days-date-hint">{AppLangSingletone.texts.daysDateHint}</span> : shown}
       </button>
       {error ? <span className="days-field-error">{error}</span> : null}
