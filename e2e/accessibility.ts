@@ -10,7 +10,8 @@ import { isBrandColourPair } from './brand_colour_pairs';
  * colour pairs (e2e/brand_colour_pairs.ts).
  *
  * With TELMORA_AXE_REPORT=<file>, every finding of every screen is also appended to that file,
- * one JSON line per check, to measure them.
+ * one JSON line per check, with the controls whose hit area is under 44x44, to measure them
+ * (TELMORA_AXE_MEASURE_ONLY=1 as well: record without failing).
  */
 
 export interface AxeNode {
@@ -90,7 +91,14 @@ function watchScreens(): void {
   const smallTargets = () =>
     [...document.querySelectorAll<HTMLElement>(controls)]
       .filter((element) => element.closest('[inert], [aria-hidden="true"]') === null && element.checkVisibility() && !element.parentElement?.closest(controls))
-      .map((element) => ({ element, box: element.getBoundingClientRect() }))
+      .map((element) => {
+        // An invisible hit area (a ::after drawn over the control) counts as the control's.
+        const drawn = element.getBoundingClientRect();
+        const after = getComputedStyle(element, '::after');
+        const hit = after.content !== 'none' && after.position === 'absolute';
+        const box = { width: Math.max(drawn.width, hit ? parseFloat(after.width) || 0 : 0), height: Math.max(drawn.height, hit ? parseFloat(after.height) || 0 : 0) };
+        return { element, box: drawn.width > 0 && drawn.height > 0 ? box : drawn };
+      })
       .filter(({ box }) => box.width > 0 && box.height > 0 && (box.width < 44 || box.height < 44))
       .map(({ element, box }) => ({
         name: `${element.tagName.toLowerCase()}${element.className && typeof element.className === 'string' ? '.' + element.className.split(' ')[0] : ''} "${(element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 40)}"`,

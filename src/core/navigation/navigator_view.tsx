@@ -150,7 +150,8 @@ function useDialogFocus(layer: RefObject<HTMLDivElement | null>): void {
     focusIn();
     return () => {
       cancelAnimationFrame(frame);
-      setTimeout(() => {
+      // Once the commit that removed the dialog is done (the entries below are no longer inert).
+      queueMicrotask(() => {
         if (!focusIsLost()) return;
         if (returnTo?.isConnected && returnTo.closest('[inert]') === null) {
           returnTo.focus({ preventScroll: true });
@@ -159,7 +160,7 @@ function useDialogFocus(layer: RefObject<HTMLDivElement | null>): void {
         const layers = document.querySelectorAll<HTMLElement>('.nav-dialog-barrier[data-top="true"]');
         const top = layers[layers.length - 1];
         if (top) focusTargetIn(top).focus({ preventScroll: true });
-      }, 0);
+      });
     };
   }, [layer]);
 }

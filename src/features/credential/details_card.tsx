@@ -13,6 +13,7 @@ import { TextH3Bold, TextH4BoldGrey600, TextMdBoldGrey800, TextSmGrey600 } from 
 import { TableCard } from '../../ui/views/table_card/table_card';
 import { programmeRows } from '../profile';
 import { clampExtent, overlayOpacity, SheetExtent } from './sheet_rules';
+import { HIT_AREA } from '../../ui/views/hit_area';
 
 interface Drag {
   pointerId: number;
@@ -99,7 +100,7 @@ export function DetailsCard({ user, onShowQr, onDragging }: DetailsCardProps) {
           />
           <div className="credential-sheet-title">
             <TextH4BoldGrey600 text={t.credentialDetails} />
-            <button type="button" className="credential-qr-button" aria-label={t.credentialShowQr} onClick={onShowQr} onPointerDown={(e) => e.stopPropagation()}>
+            <button type="button" className={`credential-qr-button ${HIT_AREA}`} aria-label={t.credentialShowQr} onClick={onShowQr} onPointerDown={(e) => e.stopPropagation()}>
               <IonIcon icon={qrCodeOutline} aria-hidden="true" />
             </button>
           </div>

@@ -35,10 +35,10 @@ export function DialogBackground({ children, label }: { children: ReactNode; lab
   );
 }
 
-/** The orange message box. */
-export function DialogPrimary({ title, content, action }: { title: ReactNode; content?: ReactNode; action: ReactNode }) {
+/** The orange message box; `label` names it when its title is not a `DialogTitle`. */
+export function DialogPrimary({ title, content, action, label }: { title: ReactNode; content?: ReactNode; action: ReactNode; label?: string }) {
   return (
-    <DialogBackground>
+    <DialogBackground label={label}>
       <div className="dialog-primary">
         {title}
         {content ?? null}
@@ -49,9 +49,9 @@ export function DialogPrimary({ title, content, action }: { title: ReactNode; co
 }
 
 /** A tighter orange box, with DialogTitleDivider and DialogActionsDefault. */
-export function DialogDefault({ title, content, actions }: { title: ReactNode; content: ReactNode; actions: ReactNode }) {
+export function DialogDefault({ title, content, actions, label }: { title: ReactNode; content: ReactNode; actions: ReactNode; label?: string }) {
   return (
-    <DialogBackground>
+    <DialogBackground label={label}>
       <div className="dialog-primary dialog-default">
         {title}
         {content}

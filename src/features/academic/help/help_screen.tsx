@@ -17,6 +17,7 @@ import { HelpBloc } from './bloc/help_bloc';
 import { EventPostHelp } from './bloc/help_event';
 import { StarButtons, StarIcons } from './star_row';
 import './help.css';
+import { HIT_AREA } from '../../../ui/views/hit_area';
 
 const COMMENT_MAX_LENGTH = 500;
 
@@ -45,7 +46,7 @@ export function Help() {
         <div className="help-info-row">
           <button
             type="button"
-            className="help-info-button"
+            className={`help-info-button ${HIT_AREA}`}
             aria-label={texts.helpInformation}
             onClick={() => dialogShow(new MessageDef(Message.infoReview, '', 'info_outline'), undefined, navigator)}
           >

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import FullCalendar from '@fullcalendar/react';
 import type { EventClickInfo, EventDisplayInfo, EventInput } from '@fullcalendar/react';
 import timeGridPlugin from '@fullcalendar/react/timegrid';
@@ -12,7 +12,6 @@ import '@fullcalendar/react/themes/classic/palette.css';
 import { localDateTime } from '../../../core/utils/date_pattern';
 import { dateTimeToString, getFistWeekDay } from '../../../core/utils/helpers_date';
 import { argbToCss } from '../../../ui/theme/colors';
-import { useFocusableScrollers } from '../../../ui/views/use_focusable_scrollers';
 import type { CalendarAppointment } from '../../academic';
 import './week_calendar.css';
 
@@ -104,10 +103,8 @@ export function WeekCalendar<A extends CalendarAppointment>({
   const validRange = { start: sunday, end: localDateTime(sunday.getFullYear(), sunday.getMonth() + 1, sunday.getDate() + 7) };
   const appointmentOf = (info: { event: { extendedProps: Record<string, unknown> } }) => info.event.extendedProps.appointment as A;
   const eventContent = useBlockContent(appointmentElement);
-  const box = useRef<HTMLDivElement>(null);
-  useFocusableScrollers(box);
   return (
-    <div className="week-calendar" ref={box}>
+    <div className="week-calendar">
       <FullCalendar
         plugins={plugins}
         initialView="timeGridWeek"

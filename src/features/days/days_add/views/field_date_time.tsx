@@ -28,7 +28,7 @@ function PickerActions({ onAccept }: { onAccept: () => void }) {
 function DateDialog({ initial, bounds }: { initial: string; bounds: DateBounds }) {
   const [picked, setPicked] = useState(initial);
   return (
-    <DialogBackground>
+    <DialogBackground label={AppLangSingletone.texts.daysPickDate}>
       <div className="days-picker" data-testid="date-dialog">
         <span className="days-picker-title">{AppLangSingletone.texts.daysPickDate}</span>
         <IonDatetime
@@ -54,7 +54,7 @@ function TimeDialog({ initial }: { initial: string }) {
   const [typed, setTyped] = useState(initial);
   const valid = /^\d{2}:\d{2}$/.test(typed);
   return (
-    <DialogBackground>
+    <DialogBackground label={AppLangSingletone.texts.daysPickTime}>
       <div className="days-picker" data-testid="time-dialog">
         <span className="days-picker-title">{AppLangSingletone.texts.daysPickTime}</span>
         <input
