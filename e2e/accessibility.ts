@@ -106,14 +106,20 @@ function watchScreens(): void {
         height: Math.round(box.height),
       }));
 
+  // A fade or a slide that is still running would be measured half-way (its colours blended).
+  const animationsDone = () => {
+    const finite = document.getAnimations().filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity);
+    return Promise.race([Promise.all(finite.map((animation) => animation.finished.catch(() => undefined))), new Promise((resolve) => setTimeout(resolve, 1500))]);
+  };
+
   const run = (stack: readonly Entry[]): Promise<void> => {
     checked = stateOf(stack);
     const screen = screenOf(stack);
-    running = watched.axe
-      .run(document, {
+    running = animationsDone()
+      .then(() => watched.axe.run(document, {
         runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'] },
         resultTypes: ['violations'],
-      })
+      }))
       .then((results) =>
         watched.telmoraAxeReport({
           screen,
