@@ -12,8 +12,9 @@ function mendSelectPopover(event: Event): void {
   const popover = event.target;
   if (!(popover instanceof HTMLElement) || !popover.classList.contains('select-popover')) return;
   if (!popover.hasAttribute('role')) popover.setAttribute('role', 'dialog');
-  const select = document.querySelector<HTMLElement & { label?: string }>('ion-select.select-expanded');
-  const name = select?.getAttribute('aria-label') ?? select?.label;
+  // The select keeps the aria-label it was given for itself (it moves it off its element).
+  const select = document.querySelector<HTMLElement & { inheritedAttributes?: Record<string, string | undefined>; labelText?: string }>('ion-select.select-expanded');
+  const name = select?.inheritedAttributes?.['aria-label'] ?? select?.labelText;
   if (name && !popover.hasAttribute('aria-label')) popover.setAttribute('aria-label', name);
   for (const list of popover.querySelectorAll('ion-list[role="list"]')) {
     if (list.querySelector('ion-radio-group')) list.setAttribute('role', 'presentation');
