@@ -4,6 +4,7 @@ import { close as closeIcon } from 'ionicons/icons';
 import { AppLangSingletone } from '../../core/l10n/app_lang_singletone';
 import { rootNavigator } from '../../core/navigation/navigator_key';
 import type { MessageIcon as MessageIconName } from '../../core/errors/message_ui';
+import { HIT_AREA } from '../views/hit_area';
 import { MessageIcon } from './message_icon';
 import './dialogs.css';
 
@@ -68,7 +69,7 @@ export function DialogModify({ title, content, bottom }: { title: string; conten
       <div className="dialog-modify">
         <div className="dialog-modify-header">
           <DialogModifyTitle title={title} />
-          <button type="button" className="dialog-modify-close" aria-label={AppLangSingletone.texts.close} onClick={() => rootNavigator().pop()}>
+          <button type="button" className={`dialog-modify-close ${HIT_AREA}`} aria-label={AppLangSingletone.texts.close} onClick={() => rootNavigator().pop()}>
             <IonIcon icon={closeIcon} aria-hidden="true" />
           </button>
         </div>
