@@ -25,5 +25,7 @@ describe('the hit area', () => {
     for (const y of [box.top + box.height / 2 - 16, box.top + box.height / 2 + 16]) {
       expect(control.contains(document.elementFromPoint(x, y))).toBe(true);
     }
+    // What it draws still takes the taps at its centre.
+    expect(control.contains(document.elementFromPoint(x, box.top + box.height / 2))).toBe(true);
   });
 });
