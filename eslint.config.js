@@ -42,6 +42,15 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-empty-object-type': 'off',
       '@typescript-eslint/no-unsafe-declaration-merging': 'off',
+      // React hands a bare attribute to a custom element (the Ion* wrappers, <x-y>) as "", which
+      // for aria-hidden hides nothing: write the value, aria-hidden="true".
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'JSXOpeningElement[name.name=/^Ion|-/] > JSXAttribute[name.name=/^aria-/][value=null]',
+          message: 'Give an aria attribute of a custom element its value (aria-hidden="true"): the bare form reaches the element as "".',
+        },
+      ],
     },
   },
   {

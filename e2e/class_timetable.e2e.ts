@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { ACADEMIC_STUDENT, TERM_CURRENT } from '../fixture/data/academic';
 import { CAMPUS_NORTE, sampleSections, STUDENT } from '../fixture/data/users';
-import { closeBrowser, fixture, openFromSideMenu, pages, route, shot, storedRecord } from './support';
+import { closeBrowser, fixture, openFromSideMenu, pages, route, shot, storedRecord, screenChecked } from './support';
 
 const dialogs = (page: Page) => page.locator('.nav-dialog-barrier');
 const messages = (page: Page) => dialogs(page).filter({ has: page.getByRole('button', { name: 'Cerrar' }) });
@@ -30,6 +30,7 @@ async function back(page: Page, expected: string[]) {
 }
 
 async function longPress(page: Page, target: ReturnType<Page['locator']>) {
+  await screenChecked(page);
   const box = (await target.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();

@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { CAMPUS_NORTE, STUDENT, sampleSections } from '../fixture/data/users';
-import { closeBrowser, fixture, openFromSideMenu, pages, route, shot, storedRecord } from './support';
+import { closeBrowser, fixture, openFromSideMenu, pages, route, shot, storedRecord, screenChecked } from './support';
 
 const OLDEST = 'Tienes que pagar el adeudo con fecha de vencimiento más antiguo';
 const LATER_LEAVE = 'Se eliminarán de tu lista de selección este adeudo y los que vencen el mismo día o después';
@@ -28,6 +28,7 @@ async function settled(page: Page) {
 
 /** Drags a row across most of its width, as a finger would. */
 async function swipeLeft(page: Page, row: Locator) {
+  await screenChecked(page);
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 10, y);

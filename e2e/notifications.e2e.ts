@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { FACULTY, STUDENT, sampleSections, type SamplePerson } from '../fixture/data/users';
-import { closeBrowser, fixture, openApp, pages, PREFS, route, shot, storedRecord } from './support';
+import { closeBrowser, fixture, openApp, pages, PREFS, route, shot, storedRecord, screenChecked } from './support';
 
 type Window = {
   telmoraNavigator: { pageNames: (string | null)[]; pushNamedAndRemoveUntil(name: string, keep: () => boolean): Promise<unknown> };
@@ -53,6 +53,7 @@ async function expand(target: Locator) {
 
 /** Drags a row from its right edge to the left, uncovering its action. */
 async function swipeLeft(page: Page, row: Locator) {
+  await screenChecked(page);
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 10, y);

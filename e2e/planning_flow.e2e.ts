@@ -121,7 +121,7 @@ describe('planning flow', () => {
     await settled(page);
     await route(page, 'planning').getByRole('button', { name: 'Búsqueda general' }).click();
     const form = page.locator('.dialog-modify', { hasText: 'Búsqueda general' });
-    await form.getByRole('button', { name: 'Días', exact: true }).click();
+    await form.getByRole('button', { name: /^Días, / }).click();
     await form.getByRole('option', { name: 'Sábado' }).click();
     await form.getByRole('button', { name: 'Buscar', exact: true }).click();
     await expect.poll(() => pages(page)).toEqual(['home', 'academicLifeMenu', 'planning', 'planningSubject']);

@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CAMPUS_NORTE, FACULTY, STUDENT, sampleSections, type SamplePerson } from '../fixture/data/users';
-import { closeBrowser, fixture, openApp, pages, PREFS, shot, storedRecord } from './support';
+import { closeBrowser, fixture, openApp, pages, PREFS, shot, storedRecord, screenChecked } from './support';
 
 type Window = {
   telmoraNavigator: { pageNames: (string | null)[]; pushNamedAndRemoveUntil(name: string, keep: () => boolean): Promise<unknown> };
@@ -183,6 +183,7 @@ describe('profile and credential', () => {
     const view = home(page).getByTestId('credential-view');
     await expect.poll(() => view.getByTestId('credential-sheet').getAttribute('data-extent'), { timeout: 8000 }).toBe('0.150');
     await expect.poll(() => dialogs(page).count()).toBe(0);
+    await screenChecked(page);
     const grip = await view.locator('.credential-sheet-grip').boundingBox();
     const x = grip!.x + grip!.width / 2;
     const y = grip!.y + 10;

@@ -4,6 +4,9 @@ import { expect, inject } from 'vitest';
 import { CAMPUS_NORTE, type SamplePerson } from '../fixture/data/users';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
 import { fixtureClient } from '../src/test_support/fixture_client';
+import { screenChecked, watchAccessibility } from './accessibility';
+
+export { screenChecked };
 
 export const APP_URL = inject('appUrl');
 export const FIXTURE_URL = inject('fixtureUrl');
@@ -38,6 +41,7 @@ export function takePolicyViolations(): string[] {
 export async function openApp(storage: Record<string, string> = {}, options: { userAgent?: string; fixedTime?: Date } = {}): Promise<{ context: BrowserContext; page: Page }> {
   const { fixedTime, ...contextOptions } = options;
   const context = await (await launch()).newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2, ...contextOptions });
+  await watchAccessibility(context);
   await context.exposeBinding('telmoraPolicyViolation', (_source, violation: string) => void policyViolations.push(violation));
   await context.addInitScript(() => {
     document.addEventListener('securitypolicyviolation', (event) => {
@@ -132,6 +136,7 @@ export async function openFromSideMenu(
 
 /** Swipes a row to the left until its end action shows. */
 export async function swipeLeft(page: Page, row: Locator) {
+  await screenChecked(page);
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width - 20, y);

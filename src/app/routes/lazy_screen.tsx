@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { AppLangSingletone } from '../../core/l10n/app_lang_singletone';
 import { IonSpinner } from '../../ui/ionic';
 
 /** A screen loaded with its feature's code the first time its route is built. */
@@ -9,7 +10,7 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
       <Suspense
         fallback={
           <div className="route-fallback" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <IonSpinner name="circular" />
+            <IonSpinner name="circular" aria-label={AppLangSingletone.texts.loading} />
           </div>
         }
       >

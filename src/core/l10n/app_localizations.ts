@@ -114,6 +114,7 @@ const texts = {
   menuProfilePicture: 'Foto de perfil',
   menuLabel: 'Menú',
   navigationBarLabel: 'Navegación principal',
+  unreadCount: 'sin leer',
   back: 'Regresar',
 
   // Academic life: menu, bottom buttons, transcript and partial grades.

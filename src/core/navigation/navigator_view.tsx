@@ -1,4 +1,4 @@
-import { Component, createContext, memo, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { Component, createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { debugLog } from '../log/debug_log';
 import type { NavigatorController, PopGuard, StackEntry } from './navigator';
 import type { RouteSettings } from './route';
@@ -106,11 +106,74 @@ function EntryContent({ build }: { build: () => ReactNode }) {
   return build();
 }
 
+/** The element a dialog layer takes focus on: its dialog box, else its first control, else itself. */
+function focusTargetIn(layer: HTMLElement): HTMLElement {
+  const box = layer.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]');
+  if (box && box.tabIndex >= -1 && box.hasAttribute('tabindex')) return box;
+  return layer.querySelector<HTMLElement>('button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])') ?? layer;
+}
+
+/** The last element focused outside every dialog: where focus goes back when a dialog closes. */
+let lastFocusOnPage: HTMLElement | null = null;
+
+function isInsideDialogLayer(element: Element): boolean {
+  return element.closest('.nav-dialog-barrier') !== null;
+}
+
+/** Whether focus has nowhere to be: on the body, or on an element no longer shown. */
+function focusIsLost(): boolean {
+  const active = document.activeElement;
+  return active === null || active === document.body || !active.isConnected || active.closest('[inert]') !== null;
+}
+
+/**
+ * A dialog is modal for the keyboard too: focus moves into it when it opens and goes back to
+ * where it was when it closes (unless something else has taken it meanwhile).
+ */
+function useDialogFocus(layer: RefObject<HTMLDivElement | null>): void {
+  useLayoutEffect(() => {
+    const active = document.activeElement;
+    const returnTo = active instanceof HTMLElement && active !== document.body ? active : lastFocusOnPage;
+    let frame = 0;
+    let tries = 0;
+    // The box of a dialog whose view loads on demand appears a few frames later.
+    const focusIn = () => {
+      const element = layer.current;
+      if (!element) return;
+      const target = focusTargetIn(element);
+      if (target === element && tries++ < 30) {
+        frame = requestAnimationFrame(focusIn);
+        return;
+      }
+      if (!element.contains(document.activeElement)) target.focus({ preventScroll: true });
+    };
+    focusIn();
+    return () => {
+      cancelAnimationFrame(frame);
+      // Once the commit that removed the dialog is done (the entries below are no longer inert).
+      queueMicrotask(() => {
+        if (!focusIsLost()) return;
+        if (returnTo?.isConnected && returnTo.closest('[inert]') === null) {
+          returnTo.focus({ preventScroll: true });
+          return;
+        }
+        const layers = document.querySelectorAll<HTMLElement>('.nav-dialog-barrier[data-top="true"]');
+        const top = layers[layers.length - 1];
+        if (top) focusTargetIn(top).focus({ preventScroll: true });
+      });
+    };
+  }, [layer]);
+}
+
 function DialogLayer({ entry, navigator, isTop }: { entry: StackEntry; navigator: NavigatorController; isTop: boolean }) {
+  const layer = useRef<HTMLDivElement>(null);
+  useDialogFocus(layer);
   if (entry.route.kind !== 'dialog') return null;
   const route = entry.route;
   return (
     <div
+      ref={layer}
+      tabIndex={-1}
       className="nav-dialog-barrier"
       role="presentation"
       data-route-kind="dialog"
@@ -129,13 +192,15 @@ interface EntryHostProps {
   entry: StackEntry;
   navigator: NavigatorController;
   visible: boolean;
+  /** A dialog lies over the entry: it takes neither focus nor pointer, and is out of the reading order. */
+  covered: boolean;
   isCurrentPage: boolean;
   isTop: boolean;
   failure?: ViewFailure;
 }
 
 /** One entry of the stack; redrawn only when its own place changes. */
-const EntryHost = memo(function EntryHost({ entry, navigator, visible, isCurrentPage, isTop, failure }: EntryHostProps) {
+const EntryHost = memo(function EntryHost({ entry, navigator, visible, covered, isCurrentPage, isTop, failure }: EntryHostProps) {
   const info = useMemo<RouteInfo>(
     () => ({ entryId: entry.id, settings: entry.route.settings, isCurrentPage }),
     [entry, isCurrentPage],
@@ -145,11 +210,11 @@ const EntryHost = memo(function EntryHost({ entry, navigator, visible, isCurrent
     <RouteContext.Provider value={info}>
       <EntryBoundary onError={(error) => recoverFromFailedView(navigator, entry, error, failure)}>
         {entry.route.kind === 'page' ? (
-          <div className="nav-page" data-route={entry.route.settings.name ?? ''} aria-hidden={!visible} style={hidden}>
+          <div className="nav-page" data-route={entry.route.settings.name ?? ''} aria-hidden={visible ? undefined : 'true'} inert={covered} style={hidden}>
             <EntryContent build={entry.route.builder} />
           </div>
         ) : (
-          <div style={hidden}>
+          <div style={hidden} inert={covered}>
             <DialogLayer entry={entry} navigator={navigator} isTop={isTop} />
           </div>
         )}
@@ -170,8 +235,15 @@ export function NavigatorView({ navigator, empty, failure }: { navigator: Naviga
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') void navigator.maybePop();
     };
+    const onFocus = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement && !isInsideDialogLayer(event.target)) lastFocusOnPage = event.target;
+    };
     window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
+    document.addEventListener('focusin', onFocus);
+    return () => {
+      window.removeEventListener('keydown', onKey);
+      document.removeEventListener('focusin', onFocus);
+    };
   }, [navigator]);
 
   let topPage = -1;
@@ -179,6 +251,7 @@ export function NavigatorView({ navigator, empty, failure }: { navigator: Naviga
     if (entry.route.kind === 'page') topPage = index;
   });
   const topPageId = topPage >= 0 ? stack[topPage].id : -1;
+  const dialogOnTop = stack.length > 0 && stack[stack.length - 1].route.kind === 'dialog';
 
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -189,6 +262,7 @@ export function NavigatorView({ navigator, empty, failure }: { navigator: Naviga
           entry={entry}
           navigator={navigator}
           visible={index >= topPage}
+          covered={dialogOnTop && index < stack.length - 1}
           isCurrentPage={entry.id === topPageId}
           isTop={index === stack.length - 1}
           failure={failure}

@@ -13,6 +13,7 @@ import { TextH3Bold, TextH4BoldGrey600, TextMdBoldGrey800, TextSmGrey600 } from 
 import { TableCard } from '../../ui/views/table_card/table_card';
 import { programmeRows } from '../profile';
 import { clampExtent, overlayOpacity, SheetExtent } from './sheet_rules';
+import { HIT_AREA } from '../../ui/views/hit_area';
 
 interface Drag {
   pointerId: number;
@@ -20,6 +21,14 @@ interface Drag {
   startExtent: number;
   height: number;
   active: boolean;
+}
+
+/** Where a key on the sheet's grip moves it, or null for a key that does not move it. */
+function keyedExtent(key: string, atMax: boolean): number | null {
+  if (key === 'Enter' || key === ' ') return atMax ? SheetExtent.min : SheetExtent.max;
+  if (key === 'ArrowUp') return SheetExtent.max;
+  if (key === 'ArrowDown') return SheetExtent.min;
+  return null;
 }
 
 /** Movement, in pixels, before a touch counts as a drag of the sheet. */
@@ -76,10 +85,22 @@ export function DetailsCard({ user, onShowQr, onDragging }: DetailsCardProps) {
       <div className="credential-overlay" data-testid="credential-overlay" style={{ opacity: overlayOpacity(extent) }} />
       <div className="credential-sheet" data-testid="credential-sheet" data-extent={extent.toFixed(3)} style={{ height: `${extent * 100}%` }}>
         <div className="credential-sheet-grip" {...dragProps(true)}>
-          <div className="credential-sheet-handle" role="presentation" aria-label={t.credentialSheetHandle} />
+          <button
+            type="button"
+            className="credential-sheet-handle"
+            aria-label={t.credentialSheetHandle}
+            aria-expanded={atMax}
+            onKeyDown={(event) => {
+              // The keyboard's way to drag: Enter or Space opens or closes the sheet, the arrows move it to either end.
+              const to = keyedExtent(event.key, atMax);
+              if (to === null) return;
+              event.preventDefault();
+              setExtent(to);
+            }}
+          />
           <div className="credential-sheet-title">
             <TextH4BoldGrey600 text={t.credentialDetails} />
-            <button type="button" className="credential-qr-button" aria-label={t.credentialShowQr} onClick={onShowQr} onPointerDown={(e) => e.stopPropagation()}>
+            <button type="button" className={`credential-qr-button ${HIT_AREA}`} aria-label={t.credentialShowQr} onClick={onShowQr} onPointerDown={(e) => e.stopPropagation()}>
               <IonIcon icon={qrCodeOutline} aria-hidden="true" />
             </button>
           </div>

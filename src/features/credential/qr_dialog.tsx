@@ -1,5 +1,6 @@
 import type { NavigatorController } from '../../core/navigation/navigator';
 import { dialogRoute } from '../../core/navigation/route';
+import { AppLangSingletone } from '../../core/l10n/app_lang_singletone';
 import { DialogBackground } from '../../ui/dialogs/dialog_views';
 import { CredentialQr } from './credential_qr';
 
@@ -13,7 +14,7 @@ export const QR_DIALOG_MS = 60_000;
 export function showQrDialog(navigator: NavigatorController, payload: string): () => void {
   const closed = navigator.push(
     dialogRoute(() => (
-      <DialogBackground>
+      <DialogBackground label={AppLangSingletone.texts.credentialShowQr}>
         <div className="credential-qr-dialog">
           <CredentialQr payload={payload} name="dialog" />
         </div>

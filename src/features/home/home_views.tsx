@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { HomeType } from '../../core/home/home_type';
+import { AppLangSingletone } from '../../core/l10n/app_lang_singletone';
 import { loadAlertsHomeView } from '../alerts';
 import { loadCredentialHomeView } from '../credential';
 import { loadDaysHomeView } from '../days';
@@ -38,7 +39,7 @@ function loadedView(load: HomeViewModule): ComponentType {
       <Suspense
         fallback={
           <div className="home-view-loading">
-            <IonSpinner name="circular" />
+            <IonSpinner name="circular" aria-label={AppLangSingletone.texts.loading} />
           </div>
         }
       >

@@ -2,6 +2,7 @@ import { Settings } from '../../core/config/settings';
 import { AppLangSingletone } from '../../core/l10n/app_lang_singletone';
 import { HelpersWeb } from '../../core/utils/helpers_web';
 import { TextMdBoldGrey600 } from '../../ui/text';
+import { HIT_AREA } from '../../ui/views/hit_area';
 
 /**
  * The acceptance tile and the network's paragraph. The tile is a radio: a tap selects it,
@@ -27,7 +28,7 @@ export function PrivacityRadioButton({ accepted, onAccept }: { accepted: boolean
       <p className="privacity-radio-paragraph">
         {t.privacityNetworkNotice}
         {t.privacityMoreDetails}
-        <button type="button" className="privacity-link" data-action="privacy-page" onClick={() => void HelpersWeb.openLink(Settings.privacyNoticeUrl)}>
+        <button type="button" className={`privacity-link ${HIT_AREA}`} data-action="privacy-page" onClick={() => void HelpersWeb.openLink(Settings.privacyNoticeUrl)}>
           {t.privacityClickHere}
         </button>
       </p>

@@ -28,7 +28,7 @@ export function SplashVideo() {
       autoPlay
       playsInline
       preload="auto"
-      aria-hidden
+      aria-hidden="true"
       data-ready={ready}
       style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', visibility: ready ? 'visible' : 'hidden' }}
     />

@@ -1,25 +1,45 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, useId, type ReactNode } from 'react';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { AppLangSingletone } from '../../core/l10n/app_lang_singletone';
 import { rootNavigator } from '../../core/navigation/navigator_key';
 import type { MessageIcon as MessageIconName } from '../../core/errors/message_ui';
+import { HIT_AREA } from '../views/hit_area';
 import { MessageIcon } from './message_icon';
 import './dialogs.css';
 
-/** Transparent frame of every custom dialog box. */
-export function DialogBackground({ children }: { children: ReactNode }) {
+/** The id that the title inside a dialog box takes, so that the box is named after it. */
+const DialogTitleId = createContext<string | undefined>(undefined);
+
+/** The id for the title of the enclosing dialog box (undefined outside one). */
+export function useDialogTitleId(): string | undefined {
+  return useContext(DialogTitleId);
+}
+
+/**
+ * Transparent frame of every custom dialog box: a modal dialog named after its title (the
+ * element with `useDialogTitleId()`), or after `label` when it has no title.
+ */
+export function DialogBackground({ children, label }: { children: ReactNode; label?: string }) {
+  const titleId = useId();
   return (
-    <div className="dialog-background" role="dialog" aria-modal="true">
-      {children}
+    <div
+      className="dialog-background"
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+      aria-labelledby={label === undefined ? titleId : undefined}
+      tabIndex={-1}
+    >
+      <DialogTitleId.Provider value={titleId}>{children}</DialogTitleId.Provider>
     </div>
   );
 }
 
-/** The orange message box. */
-export function DialogPrimary({ title, content, action }: { title: ReactNode; content?: ReactNode; action: ReactNode }) {
+/** The orange message box; `label` names it when its title is not a `DialogTitle`. */
+export function DialogPrimary({ title, content, action, label }: { title: ReactNode; content?: ReactNode; action: ReactNode; label?: string }) {
   return (
-    <DialogBackground>
+    <DialogBackground label={label}>
       <div className="dialog-primary">
         {title}
         {content ?? null}
@@ -30,9 +50,9 @@ export function DialogPrimary({ title, content, action }: { title: ReactNode; co
 }
 
 /** A tighter orange box, with DialogTitleDivider and DialogActionsDefault. */
-export function DialogDefault({ title, content, actions }: { title: ReactNode; content: ReactNode; actions: ReactNode }) {
+export function DialogDefault({ title, content, actions, label }: { title: ReactNode; content: ReactNode; actions: ReactNode; label?: string }) {
   return (
-    <DialogBackground>
+    <DialogBackground label={label}>
       <div className="dialog-primary dialog-default">
         {title}
         {content}
@@ -48,9 +68,9 @@ export function DialogModify({ title, content, bottom }: { title: string; conten
     <DialogBackground>
       <div className="dialog-modify">
         <div className="dialog-modify-header">
-          <span className="dialog-modify-title">{title}</span>
-          <button type="button" className="dialog-modify-close" aria-label={AppLangSingletone.texts.close} onClick={() => rootNavigator().pop()}>
-            <IonIcon icon={closeIcon} />
+          <DialogModifyTitle title={title} />
+          <button type="button" className={`dialog-modify-close ${HIT_AREA}`} aria-label={AppLangSingletone.texts.close} onClick={() => rootNavigator().pop()}>
+            <IonIcon icon={closeIcon} aria-hidden="true" />
           </button>
         </div>
         <div className="dialog-modify-content">{content}</div>
@@ -60,12 +80,25 @@ export function DialogModify({ title, content, bottom }: { title: string; conten
   );
 }
 
+function DialogModifyTitle({ title }: { title: string }) {
+  return (
+    <h2 className="dialog-modify-title" id={useDialogTitleId()}>
+      {title}
+    </h2>
+  );
+}
+
 /** Title row: the icon (when given) and the title. */
 export function DialogTitle({ icon, title }: { icon?: MessageIconName | null; title: string }) {
+  const titleId = useDialogTitleId();
   return (
     <div className="dialog-title">
       {icon ? <MessageIcon icon={icon} /> : null}
-      {title ? <h3 className="dialog-title-text">{title}</h3> : null}
+      {title ? (
+        <h2 className="dialog-title-text" id={titleId}>
+          {title}
+        </h2>
+      ) : null}
     </div>
   );
 }
@@ -74,7 +107,9 @@ export function DialogTitle({ icon, title }: { icon?: MessageIconName | null; ti
 export function DialogTitleDivider({ title }: { title: string }) {
   return (
     <div className="dialog-title-divider">
-      <h3 className="dialog-title-text">{title}</h3>
+      <h2 className="dialog-title-text" id={useDialogTitleId()}>
+        {title}
+      </h2>
       <hr />
     </div>
   );
@@ -97,11 +132,11 @@ export function DialogActionsDefault({ actions }: { actions: ReactNode[] }) {
   return <div className="dialog-actions-default">{actions}</div>;
 }
 
-/** Content of the loading dialog. */
+/** Content of the loading dialog: a status that announces its text. */
 export function Loading() {
   return (
     <div className="dialog-loading" role="status" aria-live="polite">
-      <IonSpinner name="circular" color="light" />
+      <IonSpinner name="circular" color="light" aria-hidden="true" />
       <span>{AppLangSingletone.texts.loading}</span>
     </div>
   );

@@ -14,6 +14,7 @@ type Then<T> = (result: T | undefined) => void;
 function messageBox(message: MessageUI, label: string) {
   return () => (
     <DialogPrimary
+      label={message.title ? undefined : message.description}
       title={<DialogTitle icon={message.icon} title={message.title} />}
       content={<p className="dialog-description">{message.description}</p>}
       action={<DialogAction label={label} onPress={() => rootNavigator().pop(true)} />}
@@ -54,7 +55,7 @@ export function dialogLoading(navigator: NavigatorController = rootNavigator()):
   return navigator.pushEntry(
     dialogRoute(
       () => (
-        <DialogBackground>
+        <DialogBackground label={AppLangSingletone.texts.loading}>
           <Loading />
         </DialogBackground>
       ),

@@ -12,7 +12,7 @@ export interface AppBarTitleProps {
   subtitleSize?: number;
 }
 
-/** The title block of the app bars: the title, and below it the subtitle when there is one. */
+/** The title block of the app bars: the title (the page's heading), and below it the subtitle when there is one. */
 export function AppBarTitle({ title, titleStyle, titleColor, titleSize, subtitle, subtitleColor, subtitleSize }: AppBarTitleProps) {
   const style: CSSProperties = titleStyle ?? {
     fontFamily: FontFamilies.body,
@@ -23,9 +23,9 @@ export function AppBarTitle({ title, titleStyle, titleColor, titleSize, subtitle
   const hasSubtitle = subtitle !== undefined && subtitle !== '';
   return (
     <div className="app-bar-title">
-      <span className="app-bar-title-text" data-testid="app-bar-title" style={style}>
+      <h1 className="app-bar-title-text" data-testid="app-bar-title" style={style}>
         {title}
-      </span>
+      </h1>
       {hasSubtitle && (
         <span
           className="app-bar-subtitle"

@@ -30,7 +30,7 @@ function DefaultLeading({ color }: { color: string }) {
   if (hasPageBelow) {
     return (
       <button type="button" className="app-bar-icon-button" aria-label={AppLangSingletone.texts.back} onClick={() => void navigator.maybePop()}>
-        <IonIcon icon={arrowBack} style={{ color, fontSize: 24 }} aria-hidden />
+        <IonIcon icon={arrowBack} style={{ color, fontSize: 24 }} aria-hidden="true" />
       </button>
     );
   }

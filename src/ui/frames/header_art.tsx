@@ -8,7 +8,7 @@ export function HeaderArt() {
       className="app-bar-art"
       viewBox="0 0 390 140"
       preserveAspectRatio="xMidYMid slice"
-      aria-hidden
+      aria-hidden="true"
       focusable="false"
       xmlns="http://www.w3.org/2000/svg"
     >

@@ -7,7 +7,7 @@ import { useScreenMetrics } from './layout_conts';
 export function HeaderGrey({ padded, children }: { padded: boolean; children?: ReactNode }) {
   const { height } = useScreenMetrics();
   return (
-    <div className="frame frame-header-grey" data-frame="HeaderGrey">
+    <main className="frame frame-header-grey" data-frame="HeaderGrey">
       <ScrollKeyboard>
         <div className="header-grey-column">
           <div style={{ height: 0.07 * height, flexShrink: 0 }} />
@@ -20,6 +20,6 @@ export function HeaderGrey({ padded, children }: { padded: boolean; children?: R
           </div>
         </div>
       </ScrollKeyboard>
-    </div>
+    </main>
   );
 }

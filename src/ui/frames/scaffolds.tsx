@@ -15,8 +15,8 @@ export function ScaffoldHome({ appBar, children }: { appBar: ReactNode; children
   return (
     <PageDrawer drawer={<Menu />}>
       <div className="frame frame-home" data-frame="ScaffoldHome">
-        <div className="frame-home-body">{children}</div>
         <div className="frame-home-app-bar">{appBar}</div>
+        <main className="frame-home-body">{children}</main>
         <NavigationBarCustome isRoute={false} />
       </div>
     </PageDrawer>
@@ -35,11 +35,11 @@ export function ScaffoldRoutes({ appBar, drawer, children }: { appBar: ReactNode
     <PageDrawer drawer={drawer}>
       <div className="frame frame-routes" data-frame="ScaffoldRoutes">
         {appBar}
-        <div className="frame-scroll" data-testid="frame-scroll">
+        <main className="frame-scroll" data-testid="frame-scroll">
           <div className="frame-box" data-testid="frame-box" style={{ height: boxHeight }}>
             {children}
           </div>
-        </div>
+        </main>
         <NavigationBarCustome isRoute />
       </div>
     </PageDrawer>
@@ -106,9 +106,9 @@ export function ScaffoldRoutesLight({ title, subtitle, children }: { title: stri
 /** A bare page whose body is the given view. */
 export function ScaffoldHiddenRoutes({ children }: { children?: ReactNode }) {
   return (
-    <div className="frame frame-hidden" data-frame="ScaffoldHiddenRoutes">
+    <main className="frame frame-hidden" data-frame="ScaffoldHiddenRoutes">
       {children}
-    </div>
+    </main>
   );
 }
 
@@ -119,11 +119,11 @@ export function ScaffoldOnlyHeader({ appBar, children }: { appBar: ReactNode; ch
   return (
     <div className="frame frame-only-header" data-frame="ScaffoldOnlyHeader">
       {appBar}
-      <div className="frame-scroll" data-testid="frame-scroll">
+      <main className="frame-scroll" data-testid="frame-scroll">
         <div className="frame-box" data-testid="frame-box" style={{ height: `calc(${height}px - (${SafeArea.top} + ${appBarHeight}px))` }}>
           {children}
         </div>
-      </div>
+      </main>
     </div>
   );
 }

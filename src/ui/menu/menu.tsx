@@ -18,7 +18,7 @@ function MenuRow({ item, onTap }: { item: MenuItem; onTap: () => void }) {
     <li className="menu-row">
       <div className="menu-divider" />
       <button type="button" className="menu-row-button" onClick={onTap}>
-        <IonIcon icon={item.icon} style={{ color: AppColors.white, fontSize: 26 }} aria-hidden />
+        <IonIcon icon={item.icon} style={{ color: AppColors.white, fontSize: 26 }} aria-hidden="true" />
         <TextMdWhite text={item.title} />
       </button>
     </li>

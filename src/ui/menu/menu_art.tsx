@@ -1,7 +1,7 @@
 /** The background picture of the side menu: deep purple with soft orange and violet shapes. */
 export function MenuArt() {
   return (
-    <svg className="menu-art" viewBox="0 0 304 800" preserveAspectRatio="xMidYMid slice" aria-hidden focusable="false" xmlns="http://www.w3.org/2000/svg">
+    <svg className="menu-art" viewBox="0 0 304 800" preserveAspectRatio="xMidYMid slice" aria-hidden="true" focusable="false" xmlns="http://www.w3.org/2000/svg">
       <defs>
         <linearGradient id="telmora-menu-fade" x1="0" y1="0" x2="0.6" y2="1">
           <stop offset="0" stopColor="#5c418a" />

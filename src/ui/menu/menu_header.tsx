@@ -53,7 +53,7 @@ export function MenuHeader({ showRoleSwitch, onRoleSwitch }: MenuHeaderProps) {
         <div className="menu-header-role" data-testid="menu-header-role">
           {showRoleSwitch && (
             <button type="button" className="menu-role-switch" aria-label={AppLangSingletone.texts.menuRoleSwitch} onClick={() => void switchRole()}>
-              <IonIcon icon={swapHorizontal} style={{ color: AppColors.primary, fontSize: 22 }} aria-hidden />
+              <IonIcon icon={swapHorizontal} style={{ color: AppColors.primary, fontSize: 22 }} aria-hidden="true" />
             </button>
           )}
           <TextSmGrey800 text={`${AppLangSingletone.texts.menuProfileLabel}: `} />

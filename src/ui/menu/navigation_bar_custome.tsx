@@ -50,6 +50,11 @@ const icons: Record<HomeType, string> = {
   [HomeType.alerts]: alertCircleOutline,
 };
 
+/** The item's accessible name: its label, and the count its badge shows ("Notificaciones, 6 sin leer"). */
+function nameOf(view: HomeType, badge: number): string {
+  return badge > 0 ? `${labelOf(view)}, ${badge} ${AppLangSingletone.texts.unreadCount}` : labelOf(view);
+}
+
 function Badge({ count, inverted }: { count: number; inverted: boolean }) {
   return (
     <span className={inverted ? 'nav-bar-badge inverted' : 'nav-bar-badge'} data-testid="notifications-badge">
@@ -86,22 +91,21 @@ export function NavigationBarCustome({ isRoute }: { isRoute: boolean }) {
         {homeTypes.map((view, index) => {
           const look = { selected: index === selectedIndex, enabled: mayShowHomeView(user, view) };
           let extra: ReactNode = null;
-          if (view === HomeType.notifications && homeState.notifications > 0) {
-            extra = <Badge count={homeState.notifications} inverted={look.selected} />;
-          }
+          const badge = view === HomeType.notifications ? homeState.notifications : 0;
+          if (badge > 0) extra = <Badge count={badge} inverted={look.selected} />;
           return (
             <button
               key={view}
               type="button"
               className={look.selected ? 'nav-bar-item selected' : 'nav-bar-item'}
-              aria-label={labelOf(view)}
+              aria-label={nameOf(view, badge)}
               aria-pressed={look.selected}
               aria-disabled={!look.enabled}
               data-view={view}
               onClick={() => onTap(view)}
             >
               <span className="nav-bar-circle">
-                <IonIcon icon={icons[view]} style={{ color: iconColor(view, look), fontSize: 28 }} aria-hidden data-testid={`nav-icon-${view}`} />
+                <IonIcon icon={icons[view]} style={{ color: iconColor(view, look), fontSize: 28 }} aria-hidden="true" data-testid={`nav-icon-${view}`} />
                 {extra}
               </span>
             </button>

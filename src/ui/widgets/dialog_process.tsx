@@ -45,7 +45,7 @@ export function SpinningContainer() {
             className="wave-layer"
             viewBox={`0 0 ${WAVE_WIDTH * 2} 100`}
             preserveAspectRatio="none"
-            aria-hidden
+            aria-hidden="true"
             style={{ animationDuration: `${layer.durationMs}ms` }}
           >
             <path d={wavePath(6, 20 * (1 + layer.heightPercentage))} fill={layer.color} />
@@ -59,10 +59,10 @@ export function SpinningContainer() {
 /** The full-screen view of the processing dialog: the wave and a spinner over the message. */
 export function MyStatefulWidget({ message }: { message: string }) {
   return (
-    <div className="dialog-process" role="alertdialog" aria-modal="true" aria-label={message}>
+    <div className="dialog-process" role="alertdialog" aria-modal="true" aria-label={message} tabIndex={-1}>
       <div className="dialog-process-upper">
         <SpinningContainer />
-        <div className="dialog-process-spinner" role="progressbar" aria-hidden />
+        <div className="dialog-process-spinner" role="progressbar" aria-hidden="true" />
       </div>
       <div className="dialog-process-lower">
         <p className="dialog-process-message">{message}</p>

@@ -105,7 +105,7 @@ export function VideoPlayer({ url, showControls }: { url: string; showControls: 
     <div className="video-player" data-testid="video-player" style={{ aspectRatio: String(value.aspectRatio) }} onClick={toggle}>
       <video ref={videoRef} className="video-player-picture" src={url} preload="auto" playsInline />
       {showControls && <VideoProgressBar value={value} onSeek={seek} />}
-      {!value.playing && <IonIcon className="video-player-play" data-testid="video-play-icon" icon={play} aria-hidden />}
+      {!value.playing && <IonIcon className="video-player-play" data-testid="video-play-icon" icon={play} aria-hidden="true" />}
     </div>
   );
 }

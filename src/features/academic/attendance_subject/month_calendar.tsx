@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import FullCalendar from '@fullcalendar/react';
-import type { DateClickInfo, EventClickInfo, EventInput } from '@fullcalendar/react';
+import type { DateClickInfo, EventInput } from '@fullcalendar/react';
 import dayGridPlugin from '@fullcalendar/react/daygrid';
 import interactionPlugin from '@fullcalendar/react/interaction';
 import esLocale from '@fullcalendar/react/locales/es';
@@ -29,6 +29,30 @@ export interface MonthCalendarProps {
   onDayTap?: (day: Date) => void;
 }
 
+/**
+ * A day is the target of a tap, with or without entries: an entry lets taps through to its day
+ * (a separate, smaller target for the same day would be too small for a finger), and every day
+ * cell takes focus and opens with Enter or Space.
+ */
+function dayTargets(onDayTap: (day: Date) => void) {
+  return {
+    dayCellDidMount: ({ el }: { el: HTMLElement }) => {
+      const iso = el.dataset.date;
+      if (!iso) return;
+      const [year, month, day] = iso.split('-').map(Number);
+      el.tabIndex = 0;
+      el.addEventListener('keydown', (event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        onDayTap(new Date(year, month - 1, day));
+      });
+    },
+    eventDidMount: ({ el }: { el: HTMLElement }) => {
+      el.style.pointerEvents = 'none';
+    },
+  };
+}
+
 const plugins = [dayGridPlugin, interactionPlugin, rrulePlugin, classicThemePlugin];
 const toolbar = { start: 'title', end: 'prev,next' };
 
@@ -46,7 +70,7 @@ export function MonthCalendar({ dataSource, onDayTap }: MonthCalendarProps) {
         height="auto"
         events={events}
         dateClick={onDayTap ? (info: DateClickInfo) => onDayTap(info.date) : undefined}
-        eventClick={onDayTap ? (info: EventClickInfo) => info.event.start && onDayTap(info.event.start) : undefined}
+        {...(onDayTap ? dayTargets(onDayTap) : {})}
       />
     </div>
   );

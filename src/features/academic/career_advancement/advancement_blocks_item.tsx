@@ -19,7 +19,7 @@ export function AdvancementBlocksItem({ block, onTap, fraction }: AdvancementBlo
       <span className="advancement-blocks-item__name">
         <TextMdGrey800 text={getString(block.blockName)} />
       </span>
-      <span className="advancement-blocks-item__bar" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(fill * 100)}>
+      <span className="advancement-blocks-item__bar" role="progressbar" aria-label={getString(block.blockName)} aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(fill * 100)}>
         <span className="advancement-blocks-item__fill" style={{ display: 'block', width: `${fill * 100}%` }} />
       </span>
       <IonRippleEffect />

@@ -17,6 +17,7 @@ import { HelpBloc } from './bloc/help_bloc';
 import { EventPostHelp } from './bloc/help_event';
 import { StarButtons, StarIcons } from './star_row';
 import './help.css';
+import { HIT_AREA } from '../../../ui/views/hit_area';
 
 const COMMENT_MAX_LENGTH = 500;
 
@@ -45,11 +46,11 @@ export function Help() {
         <div className="help-info-row">
           <button
             type="button"
-            className="help-info-button"
+            className={`help-info-button ${HIT_AREA}`}
             aria-label={texts.helpInformation}
             onClick={() => dialogShow(new MessageDef(Message.infoReview, '', 'info_outline'), undefined, navigator)}
           >
-            <IonIcon icon={informationCircleOutline} aria-hidden />
+            <IonIcon icon={informationCircleOutline} aria-hidden="true" />
           </button>
         </div>
         <hr className="help-divider" />
@@ -69,7 +70,7 @@ export function Help() {
           />
           <div>
             <IonButton fill="clear" className="help-text-button" data-testid="help-attach" onClick={() => void pickFile()}>
-              <IonIcon slot="start" icon={cloudUploadOutline} aria-hidden />
+              <IonIcon slot="start" icon={cloudUploadOutline} aria-hidden="true" />
               {texts.helpAttach}
             </IonButton>
           </div>
@@ -82,7 +83,7 @@ export function Help() {
                 aria-label={`${texts.helpRemoveFile} ${getNameFromFile(file)}`}
                 onClick={() => setFile(null)}
               >
-                <IonIcon slot="start" icon={closeOutline} aria-hidden />
+                <IonIcon slot="start" icon={closeOutline} aria-hidden="true" />
                 {getNameFromFile(file)}
               </IonButton>
             </div>

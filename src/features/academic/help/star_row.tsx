@@ -6,7 +6,7 @@ const STARS = [1, 2, 3, 4, 5] as const;
 
 function starIcon(n: number, filled: number) {
   const on = n <= filled;
-  return <IonIcon icon={on ? star : starOutline} className={on ? 'help-star on' : 'help-star'} aria-hidden />;
+  return <IonIcon icon={on ? star : starOutline} className={on ? 'help-star on' : 'help-star'} aria-hidden="true" />;
 }
 
 /** Five star buttons: star n is filled while n is at most the chosen stars; a tap chooses n. */

@@ -14,6 +14,7 @@ import { dialogShow } from '../../../ui/dialogs/helpers_dialogs';
 import { TextMdBoldGrey800, TextSmGrey600 } from '../../../ui/text';
 import { openChatStudent } from './chat_student_entry';
 import './subject.css';
+import { HIT_AREA } from '../../../ui/views/hit_area';
 
 export interface SubjectCardTeacherProps {
   personId: string | null;
@@ -61,13 +62,13 @@ export function SubjectCardTeacher({ personId, picture, evaluation, name, email,
       </div>
       {showActions && (
         <div className="subject-teacher__actions">
-          <button type="button" className="subject-link" onClick={sendMessage}>
+          <button type="button" className={`subject-link ${HIT_AREA}`} onClick={sendMessage}>
             <IonIcon icon={mailOutline} aria-hidden="true" />
             {texts.sendDirectMessage}
           </button>
           <button
             type="button"
-            className={evaluable ? 'subject-link' : 'subject-link subject-link--disabled'}
+            className={`${evaluable ? 'subject-link' : 'subject-link subject-link--disabled'} ${HIT_AREA}`}
             disabled={!evaluable}
             onClick={() => evaluable && void HelpersWeb.openLink(evaluation)}
           >

@@ -16,6 +16,7 @@ import { DividerDotted } from '../../../ui/views/separators/divider_dotted';
 import { TableRowButton } from '../../../ui/views/table_card/table_row_button';
 import type { Brightspace, BrightspaceUrl } from '../models/brightspace';
 import { isOpenableLink } from './subject_card_teacher';
+import { HIT_AREA } from '../../../ui/views/hit_area';
 
 export interface SubjectTableSummaryProps {
   crn: string | null;
@@ -36,7 +37,7 @@ function BrightspaceLink({ link, subject }: { link: BrightspaceUrl; subject: str
   return (
     <div className="subject-brightspace__link">
       <TextSmGrey600 text={getString(link.instructor)} />
-      <button type="button" className={usable ? 'subject-link' : 'subject-link subject-link--disabled'} disabled={!usable} onClick={open}>
+      <button type="button" className={`${usable ? 'subject-link' : 'subject-link subject-link--disabled'} ${HIT_AREA}`} disabled={!usable} onClick={open}>
         {getString(subject)}
         <IonIcon icon={chevronForward} aria-hidden="true" />
       </button>

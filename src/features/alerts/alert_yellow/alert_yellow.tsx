@@ -42,7 +42,7 @@ export function AlertYellow() {
       <div className="alert-yellow" data-testid="alert-yellow">
         <div className="alert-yellow-card">
           <div className="alert-yellow-question">
-            <span className="alert-yellow-badge" aria-hidden>
+            <span className="alert-yellow-badge" aria-hidden="true">
               <IonIcon icon={alert} />
             </span>
             <TextH4BoldGrey600 text={texts.alertYellowQuestion} />

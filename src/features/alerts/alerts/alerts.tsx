@@ -48,7 +48,7 @@ export function Alerts() {
       </ElevatedButtonCircle>
       <div className="alerts-gap-16" />
       <ElevatedButtonCircle color={ALERT_YELLOW} label={texts.alertsYellowButton} onPress={enabled ? () => void navigator.pushNamed('alertYellow') : undefined}>
-        <IonIcon className="alerts-yellow-icon" icon={alert} aria-hidden />
+        <IonIcon className="alerts-yellow-icon" icon={alert} aria-hidden="true" />
       </ElevatedButtonCircle>
       <div className="alerts-gap-16" />
       {isNotEmpty(link) ? (

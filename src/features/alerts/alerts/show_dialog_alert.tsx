@@ -32,6 +32,7 @@ function AlertCountdown() {
 
   return (
     <DialogPrimary
+      label={Message.infoAlertTimeout}
       title={
         <div className="alert-countdown-count" aria-live="assertive">
           <TextH1BoldWhite text={String(count)} />

@@ -10,6 +10,7 @@ import { offeredKinds, welcomeText } from './biometric_offer';
 import { EventAuthenticate } from './bloc/login_biometrics_event';
 import { LoginBiometricsBloc } from './bloc/login_biometrics_bloc';
 import './login_biometrics.css';
+import { HIT_AREA } from '../../../ui/views/hit_area';
 
 const textButton: StyleVars = { margin: 0, height: 'auto', textTransform: 'none', '--padding-start': '8px', '--padding-end': '8px' };
 
@@ -44,7 +45,7 @@ export function BiometricsFooter() {
       <IonButton fill="clear" data-action="other-sign-in" style={textButton} onClick={() => void navigator.pushNamed('login365')}>
         <TextMdBoldPrimary text={t.biometricsOtherSignIn} textAlign="center" />
       </IonButton>
-      <button type="button" className="biometrics-privacy-link" data-action="privacy" onClick={() => void navigator.pushNamed('privacityView')}>
+      <button type="button" className={`biometrics-privacy-link ${HIT_AREA}`} data-action="privacy" onClick={() => void navigator.pushNamed('privacityView')}>
         <LinkMdPrimary text={t.privacityTitle} />
       </button>
     </div>

@@ -20,7 +20,7 @@ function NipField({ label }: { label: string }) {
       autocomplete="off"
       style={{ ...Style.INPUT_BORDER_PRIMARY, ...Style.INPUT_BORDER_MD }}
     >
-      <IonIcon slot="start" icon={lockClosedOutline} aria-hidden />
+      <IonIcon slot="start" icon={lockClosedOutline} aria-hidden="true" />
     </IonInput>
   );
 }

@@ -62,7 +62,7 @@ export function DirectoryScreen() {
             data-testid="directory-search"
             onIonInput={(event) => bloc.add(new EventDirectoryFilter(String(event.detail.value ?? '')))}
           >
-            <IonIcon slot="start" icon={decoration.startIcon} aria-hidden />
+            <IonIcon slot="start" icon={decoration.startIcon} aria-hidden="true" />
           </IonInput>
         </div>
         <hr className="directory-search-divider" />

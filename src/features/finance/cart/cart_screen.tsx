@@ -22,7 +22,7 @@ export function CartScreen({ format }: { format: AmountFormatter }) {
         <CartList />
         <CartDetails amount={state.amount ?? 0} format={format} />
         <IonButton className="cart-screen__pay" disabled={!state.hasCartEntries} onClick={() => void navigator.pushNamed('payMethods')}>
-          <IonIcon slot="start" icon={cardOutline} />
+          <IonIcon slot="start" icon={cardOutline} aria-hidden="true" />
           {AppLangSingletone.texts.toPay}
         </IonButton>
       </div>

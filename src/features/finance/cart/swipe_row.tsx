@@ -12,7 +12,7 @@ export function SwipeRow({ onSwipe, children, testId }: { onSwipe: () => void; c
   };
   const option = (
     <IonItemOption expandable color="danger" onClick={swiped} aria-label="Quitar">
-      <IonIcon slot="icon-only" icon={trashOutline} />
+      <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
     </IonItemOption>
   );
   return (

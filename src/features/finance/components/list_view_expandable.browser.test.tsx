@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { IonButton } from '@ionic/react';
+import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import '../../../ui/theme/index';
 import { ListSeparator, ListViewExpandable } from './list_view_expandable';
@@ -61,5 +62,21 @@ describe('ListViewExpandable', () => {
     expect(items()).toBe(0);
     screen.container.querySelector<HTMLElement>('.card-text')!.click();
     await expect.poll(items).toBe(3);
+  });
+
+  it('opens and closes from the keyboard, its toggle telling whether the group is open', async () => {
+    const { screen, shown } = await group(3);
+    const toggle = () => screen.container.querySelector<HTMLElement>('[aria-expanded]')!;
+    expect(toggle().getAttribute('role')).toBe('button');
+    expect(toggle().getAttribute('aria-expanded')).toBe('false');
+    toggle().focus();
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(() => shown().items).toHaveLength(3);
+    expect(screen.container.querySelectorAll('[aria-expanded]')).toHaveLength(1);
+    expect(toggle().textContent).toBe('Vencidos');
+    expect(toggle().getAttribute('aria-expanded')).toBe('true');
+    toggle().focus();
+    await userEvent.keyboard(' ');
+    await expect.poll(shown).toEqual({ preview: '3 adeudos', items: [] });
   });
 });

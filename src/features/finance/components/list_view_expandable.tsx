@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { VirtualList } from '../../../ui/views/virtual_list/virtual_list';
 import './finance_components.css';
 
@@ -14,6 +14,22 @@ export interface ListViewExpandableProps {
 /** What takes a tap for itself inside the preview. */
 const CONTROLS = 'button, a[href], input, select, textarea, label, ion-button, ion-checkbox, ion-toggle, ion-radio, [role="button"], [role="checkbox"]';
 
+/** The props of the element that opens or closes the group: a button for the pointer and the keyboard. */
+function toggle(expanded: boolean, onToggle: () => void) {
+  return {
+    role: 'button',
+    tabIndex: 0,
+    'aria-expanded': expanded,
+    onClick: onToggle,
+    onKeyDown: (event: KeyboardEvent) => {
+      // Keys pressed on a control inside (a "Recibo", a checkbox) are that control's.
+      if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
+      event.preventDefault();
+      onToggle();
+    },
+  };
+}
+
 /**
  * A group of cards shown collapsed as one preview or expanded as a header and every card.
  * A group of one card starts expanded. A tap on a control of the preview's top card does only that
@@ -26,9 +42,7 @@ export function ListViewExpandable({ itemCount, itemBuilder, collapsedBuilder, h
     return (
       <div
         className="list-expandable__preview"
-        role="button"
-        tabIndex={0}
-        aria-expanded="false"
+        {...toggle(false, () => setExpanded(true))}
         onClick={(event) => {
           // A control of the top card (a "Recibo", a checkbox) does its own action only.
           const control = (event.target as Element).closest(CONTROLS);
@@ -40,8 +54,8 @@ export function ListViewExpandable({ itemCount, itemBuilder, collapsedBuilder, h
     );
   }
   return (
-    <div className="list-expandable" aria-expanded="true">
-      <div className="list-expandable__header" role="button" tabIndex={0} onClick={() => setExpanded(false)}>
+    <div className="list-expandable">
+      <div className="list-expandable__header" {...toggle(true, () => setExpanded(false))}>
         {header}
       </div>
       {/* The cards are drawn as they come into sight. */}

@@ -14,7 +14,7 @@ export function ShoppingCart({ onPress }: { onPress?: () => void }) {
   const count = cartCount ?? 0;
   return (
     <span className="shopping-cart-fit">
-      <button type="button" className="shopping-cart ion-activatable" aria-label="Carrito" onClick={() => onPress?.()}>
+      <button type="button" className="shopping-cart ion-activatable" aria-label={count > 0 ? `Carrito, ${count}` : 'Carrito'} onClick={() => onPress?.()}>
         <IonIcon icon={cartOutline} aria-hidden="true" />
         {count > 0 ? (
           <span className="shopping-cart__badge" data-testid="cart-badge">

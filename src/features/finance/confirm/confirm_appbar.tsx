@@ -7,7 +7,7 @@ export function ConfirmAppbar({ onClose }: { onClose: () => void }) {
   return (
     <div className="confirm-appbar" data-testid="confirm-appbar">
       <button type="button" className="confirm-appbar__close" aria-label={ConfirmTexts.close} onClick={onClose}>
-        <IonIcon icon={close} aria-hidden />
+        <IonIcon icon={close} aria-hidden="true" />
       </button>
     </div>
   );

@@ -7,11 +7,11 @@ export function ConfirmButtons({ onShare, onDownload }: { onShare: () => void; o
   return (
     <div className="confirm-buttons">
       <button type="button" className="confirm-buttons__button" onClick={onShare}>
-        <IonIcon icon={shareSocialOutline} aria-hidden />
+        <IonIcon icon={shareSocialOutline} aria-hidden="true" />
         {PayTexts.share}
       </button>
       <button type="button" className="confirm-buttons__button" onClick={onDownload}>
-        <IonIcon icon={downloadOutline} aria-hidden />
+        <IonIcon icon={downloadOutline} aria-hidden="true" />
         {PayTexts.download}
       </button>
     </div>

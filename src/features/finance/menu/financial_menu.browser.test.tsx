@@ -102,7 +102,7 @@ describe('the cart badge', () => {
         </div>
       </BlocProvider>,
     );
-    const button = screen.container.querySelector<HTMLElement>('button[aria-label="Carrito"]')!;
+    const button = screen.container.querySelector<HTMLElement>('button[aria-label^="Carrito"]')!;
     await expect.poll(() => button.getBoundingClientRect().width).toBe(side);
     expect(button.getBoundingClientRect().height).toBe(side);
     expect(getComputedStyle(screen.container.querySelector('[data-testid="cart-badge"]')!).fontSize).toBe(`${(12 * side) / 48}px`);

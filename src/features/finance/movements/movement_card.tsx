@@ -12,6 +12,7 @@ import { formatCurrencyAmount } from '../utils/money';
 import { isChosenMovement } from './bloc/billing_selection';
 import { MovementsBloc } from './bloc/movements_bloc';
 import { EventChangeBillingItem, EventViewBills, EventViewTickets } from './bloc/movements_event';
+import { HIT_AREA } from '../../../ui/views/hit_area';
 
 /** The description, the date and the amount on the card's grey band. */
 export function MovementsCardHeader({ description, date, amount }: { description: string | null; date: string | null; amount: number | null }) {
@@ -73,7 +74,7 @@ export function MovementsCardBody({ movement }: { movement: Movimiento }) {
         fill="clear"
         size="small"
         style={Style.TEXT_BUTTON_SMALL}
-        className="movement-card__link"
+        className={`movement-card__link ${HIT_AREA}`}
         disabled={!movement.hasInvoice}
         onClick={() => bloc.add(new EventViewBills(movement.folioFactura ?? ''))}
       >
@@ -84,7 +85,7 @@ export function MovementsCardBody({ movement }: { movement: Movimiento }) {
         fill="clear"
         size="small"
         style={Style.TEXT_BUTTON_SMALL}
-        className="movement-card__link"
+        className={`movement-card__link ${HIT_AREA}`}
         disabled={!movement.hasReceipt}
         onClick={() => bloc.add(new EventViewTickets(movement))}
       >

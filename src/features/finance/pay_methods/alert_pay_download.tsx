@@ -57,7 +57,7 @@ export async function alertPayDownload(input: AlertDownloadInput, navigator: Nav
         afterClose(followUp);
       }}
     >
-      <IonIcon icon={icon} aria-hidden />
+      <IonIcon icon={icon} aria-hidden="true" />
       {label}
     </button>
   );

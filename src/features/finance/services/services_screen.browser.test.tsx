@@ -77,7 +77,7 @@ describe('the services catalogue', () => {
   it('puts the cart in the catalogue\'s place', async () => {
     const { root, navigator, rows } = await openCatalogue((bloc) => bloc.add(new EventFinancialAddToCart(null, [sampleService('Constancia', 150)])));
     await expect.poll(() => rows().length).toBe(10);
-    root().querySelector<HTMLElement>('button[aria-label="Carrito"]')!.click();
+    root().querySelector<HTMLElement>('button[aria-label^="Carrito"]')!.click();
     await expect.poll(() => navigator.pageNames).toEqual(['home', 'cart']);
   });
 

@@ -67,7 +67,7 @@ export function ServicesScreen() {
             data-testid="services-search"
             onIonInput={(event) => bloc.add(new EventServicesSearch(String(event.detail.value ?? '')))}
           >
-            <IonIcon slot="start" icon={decoration.startIcon} aria-hidden />
+            <IonIcon slot="start" icon={decoration.startIcon} aria-hidden="true" />
           </IonInput>
           <div className="services-screen__list">
             <VirtualList

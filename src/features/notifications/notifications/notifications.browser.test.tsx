@@ -132,6 +132,16 @@ describe('the inbox', () => {
     await expect.poll(() => card(1001) !== null && panel(1001).dataset.open).toBe('true');
   });
 
+  it('opens a pile from the keyboard', async () => {
+    await openInbox();
+    const pile = inbox().querySelector<HTMLElement>('[data-testid="category-pile"] [role="button"]')!;
+    expect(pile.getAttribute('aria-expanded')).toBe('false');
+    expect(pile.tabIndex).toBe(0);
+    pile.focus();
+    await userEvent.keyboard('{Enter}');
+    await expect.poll(groups).toEqual(['1:true', '2:false']);
+  });
+
   it('sends one seen request per unseen card, none for a seen one, and the badge follows', async () => {
     const harness = await openInbox();
     await expect.poll(() => harness.homeBloc.state.notifications).toBe(6);

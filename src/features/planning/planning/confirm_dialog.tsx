@@ -17,7 +17,7 @@ export function showOrangeConfirm(navigator: NavigatorController, { title, text,
     if (entry.id !== undefined) navigator.popEntry(entry.id);
   };
   dialogShowFree(
-    <DialogBackground>
+    <DialogBackground label={title}>
       <div className="dialog-primary planning-confirm">
         <h3 className="planning-confirm__title">{title}</h3>
         <p className="planning-confirm__text">{text}</p>

@@ -23,7 +23,7 @@ export function PlanningScheduleHeader({ view, onView, onDelete, onAdd, onSearch
     <div className="plan-header">
       <div className="plan-header__row">
         <div className="plan-header__tabs" role="tablist">
-          <span className="plan-header__tab" role="tab" aria-selected="true">
+          <span className="plan-header__tab" role="tab" aria-selected="true" tabIndex={0}>
             {texts.planningCalendarTab}
             <CustomTabIndicator />
           </span>

@@ -11,13 +11,13 @@ beforeAll(initAppForTests);
 describe('a group row', () => {
   it.each([
     ['its "+"', 'add', { add: 1, open: 0 }],
-    ['the row itself', 'row', { add: 0, open: 1 }],
+    ['its title, the row's keyboard stop', 'title', { add: 0, open: 1 }],
   ] as const)('Enter on %s only does what that one does', async (_case, target, calls) => {
     const onAdd = vi.fn();
     const onOpen = vi.fn();
     const screen = await render(<PlanningSubject course={new ProjectionCourse({ crseCrn: '41001', crseTittle: 'Tipografía' })} onAdd={onAdd} onOpen={onOpen} />);
     const row = screen.container.querySelector<HTMLElement>('.planning-group')!;
-    (target === 'add' ? row.querySelector<HTMLElement>('.tm-icon-button')! : row).focus();
+    row.querySelector<HTMLElement>(target === 'add' ? '.tm-icon-button' : '.planning-group__open')!.focus();
     await userEvent.keyboard('{Enter}');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect({ add: onAdd.mock.calls.length, open: onOpen.mock.calls.length }).toEqual(calls);

@@ -26,9 +26,19 @@ export function PlanningSubjectAdd({ onAdd }: { onAdd: () => void }) {
 export function PlanningSubject({ course, onOpen, onAdd }: PlanningSubjectProps) {
   const texts = AppLangSingletone.texts;
   return (
-    <div className="planning-group ion-activatable" role="button" tabIndex={0} onClick={onOpen} onKeyDown={(e) => e.key === 'Enter' && e.target === e.currentTarget && onOpen()}>
+    <div className="planning-group ion-activatable" onClick={onOpen}>
       <div className="planning-group__title-row">
-        <span className="planning-group__title">{`${course.crseTittle ?? ''} ${course.crseSubject ?? ''}${course.crseCrseNumb ?? ''}`}</span>
+        {/* The row opens with a tap anywhere; for the keyboard its title is the button. */}
+        <button
+          type="button"
+          className="planning-group__title planning-group__open"
+          onClick={(event) => {
+            event.stopPropagation();
+            onOpen();
+          }}
+        >
+          {`${course.crseTittle ?? ''} ${course.crseSubject ?? ''}${course.crseCrseNumb ?? ''}`}
+        </button>
         <span onClick={(e) => e.stopPropagation()}>
           <PlanningSubjectAdd onAdd={onAdd} />
         </span>

@@ -48,22 +48,22 @@ async function openForm() {
   await expect.element(page.getByText('Primavera 2026')).toBeVisible();
   await expect.poll(() => document.querySelectorAll('.nav-dialog-barrier').length).toBe(0);
   await page.getByRole('button', { name: 'Búsqueda general' }).click();
-  await expect.element(page.getByRole('button', { name: 'Periodo', exact: true })).toHaveTextContent('Primavera 2026');
+  await expect.element(page.getByRole('button', { name: /^Periodo, / })).toHaveTextContent('Primavera 2026');
   return harness;
 }
 
 describe('the general search form', () => {
   it('searches by the chosen codes and puts the group page in place of the form', async () => {
     const { navigator } = await openForm();
-    await page.getByRole('button', { name: 'Campus', exact: true }).click();
+    await page.getByRole('button', { name: /^Campus, / }).click();
     await page.getByRole('searchbox').fill('sur');
     await expect.poll(() => [...document.querySelectorAll('[role="listbox"] [role="option"]')].map((o) => o.textContent)).toEqual(['Campus Sur']);
     await page.getByRole('option', { name: 'Campus Sur' }).click();
 
-    await page.getByRole('button', { name: 'Atributo', exact: true }).click();
+    await page.getByRole('button', { name: /^Atributo, / }).click();
     await page.getByRole('option', { name: 'Impartida en inglés' }).click();
     await page.getByRole('option', { name: 'Electiva de humanidades' }).click();
-    await expect.element(page.getByRole('button', { name: 'Atributo', exact: true })).toHaveTextContent('Imp...Ele...');
+    await expect.element(page.getByRole('button', { name: /^Atributo, / })).toHaveTextContent('Imp...Ele...');
 
     await page.getByRole('textbox', { name: 'Horario', exact: true }).fill('13:05');
     const credits = page.getByRole('textbox', { name: 'Número de créditos' });

@@ -42,7 +42,7 @@ export function SearchSelect({ label, hint, options, value, onChange, searchable
       <button
         type="button"
         className={`search-select__field${error ? ' search-select__field--error' : ''}`}
-        aria-label={label}
+        aria-label={`${label}, ${value ?? hint}`}
         aria-haspopup="listbox"
         aria-expanded={open}
         aria-controls={listId}
@@ -84,7 +84,11 @@ export function SearchMultiSelect({ label, hint, options, values, onChange }: Se
   const toggle = (option: string) => onChange(values.includes(option) ? values.filter((v) => v !== option) : [...values, option]);
   return (
     <div className="search-select">
-      <button type="button" className="search-select__field" aria-label={label} aria-haspopup="listbox" aria-expanded={open} aria-controls={listId} onClick={() => setOpen(!open)}>
+      <button
+        type="button"
+        className="search-select__field"
+        aria-label={`${label}, ${values.length === 0 ? hint : values.map(truncateTo).join(', ')}`}
+        aria-haspopup="listbox" aria-expanded={open} aria-controls={listId} onClick={() => setOpen(!open)}>
         {values.length === 0 ? (
           <span className="search-select__hint">{hint}</span>
         ) : (

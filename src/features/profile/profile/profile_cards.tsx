@@ -11,6 +11,7 @@ import { TableCard } from '../../../ui/views/table_card/table_card';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import { editContactData } from './edit_contact_data';
 import { contactRows, grantRows, invoicingRows, programmeRows, type TableRows } from './profile_values';
+import { HIT_AREA } from '../../../ui/views/hit_area';
 
 function ProfileCard({ name, title, trailing, rows }: { name: string; title: string; trailing?: React.ReactNode; rows: TableRows }) {
   return (
@@ -56,7 +57,7 @@ export function ProfileCardNotifications() {
       >
         <div className="profile-favs">
           {(favs ?? []).map((fav, index) => (
-            <button type="button" key={fav.id ?? `fav-${index}`} className="profile-fav">
+            <button type="button" key={fav.id ?? `fav-${index}`} className={`profile-fav ${HIT_AREA}`}>
               {fav.name ?? ''}
             </button>
           ))}

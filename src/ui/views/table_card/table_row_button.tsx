@@ -6,6 +6,7 @@ import { TextMdBoldGrey600, TextMdGrey600 } from '../../text/text_views';
 import { DividerDotted } from '../separators/divider_dotted';
 import { showValue } from '../show_value';
 import '../views.css';
+import { HIT_AREA } from '../hit_area';
 
 export interface TableRowButtonProps {
   label: string;
@@ -24,7 +25,7 @@ export function TableRowButton({ label, value, buttonText, buttonStyle, onPress 
         <TextMdGrey600 text={`${label}\u00a0`} />
         <TextMdBoldGrey600 text={showValue(value)} />
         <div style={{ flex: 1 }} />
-        <IonButton fill="clear" size="small" className="tm-text-button-link" onClick={onPress}>
+        <IonButton fill="clear" size="small" className={`tm-text-button-link ${HIT_AREA}`} onClick={onPress}>
           <span style={buttonStyle}>{buttonText}</span>
         </IonButton>
         <IonIcon icon={chevronForward} aria-hidden="true" style={{ color: ColorVars.primary, fontSize: 24, flex: 'none' }} />

@@ -14,6 +14,7 @@ export function showConfirmDialog(navigator: NavigatorController, text: string, 
   const t = AppLangSingletone.texts;
   dialogShowFree(
     <DialogPrimary
+      label={text}
       title={<DialogText text={text} />}
       action={
         <div className="calculator-dialog-actions">
@@ -36,6 +37,7 @@ export function showMaximumAverageDialog(navigator: NavigatorController, maximum
   const t = AppLangSingletone.texts;
   dialogShowFree(
     <DialogPrimary
+      label={`${t.simulatorMaximumAverage}${shortestText(maximum)}`}
       title={<DialogText text={`${t.simulatorMaximumAverage}${shortestText(maximum)}`} />}
       action={
         <div className="calculator-dialog-actions calculator-dialog-actions--single">

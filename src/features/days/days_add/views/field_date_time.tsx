@@ -28,7 +28,7 @@ function PickerActions({ onAccept }: { onAccept: () => void }) {
 function DateDialog({ initial, bounds }: { initial: string; bounds: DateBounds }) {
   const [picked, setPicked] = useState(initial);
   return (
-    <DialogBackground>
+    <DialogBackground label={AppLangSingletone.texts.daysPickDate}>
       <div className="days-picker" data-testid="date-dialog">
         <span className="days-picker-title">{AppLangSingletone.texts.daysPickDate}</span>
         <IonDatetime
@@ -54,7 +54,7 @@ function TimeDialog({ initial }: { initial: string }) {
   const [typed, setTyped] = useState(initial);
   const valid = /^\d{2}:\d{2}$/.test(typed);
   return (
-    <DialogBackground>
+    <DialogBackground label={AppLangSingletone.texts.daysPickTime}>
       <div className="days-picker" data-testid="time-dialog">
         <span className="days-picker-title">{AppLangSingletone.texts.daysPickTime}</span>
         <input
@@ -108,7 +108,7 @@ export function FieldDateTime({ label, value, onChange, bounds, error, testId }:
   return (
     <div className="days-field">
       <span className="days-field-label">{label}</span>
-      <button type="button" className="days-date-field" data-testid={testId} aria-label={label} onClick={open}>
+      <button type="button" className="days-date-field" data-testid={testId} aria-label={`${label}, ${shown === '' ? AppLangSingletone.texts.daysDateHint : shown}`} onClick={open}>
         {shown === '' ? <span className="days-date-hint">{AppLangSingletone.texts.daysDateHint}</span> : shown}
       </button>
       {error ? <span className="days-field-error">{error}</span> : null}

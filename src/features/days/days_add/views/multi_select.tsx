@@ -15,7 +15,7 @@ export function MultiSelect({ items, selected }: { items: readonly Contact[] | n
   const t = AppLangSingletone.texts;
   const toggle = (item: Contact) => setWorking((current) => (current.includes(item) ? current.filter((c) => c !== item) : [...current, item]));
   return (
-    <DialogBackground>
+    <DialogBackground label={t.daysSelect}>
       <div className="days-multi" data-testid="multi-select">
         <span className="days-multi-title">{t.daysSelect}</span>
         <div className="days-multi-list">

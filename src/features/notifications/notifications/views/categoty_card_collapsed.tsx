@@ -19,7 +19,19 @@ export function CategotyCardCollapsed({ notification, group, onOpen }: { notific
           showClose
           onClose={() => actions.remove(group, notification)}
         />
-        <div style={{ margin: 10 }}>
+        {/* A tap anywhere on the pile opens the group; for the keyboard the summary is the button. */}
+        <div
+          className="category-pile-open"
+          style={{ margin: 10 }}
+          role="button"
+          tabIndex={0}
+          aria-expanded={false}
+          onKeyDown={(event) => {
+            if (event.key !== 'Enter' && event.key !== ' ') return;
+            event.preventDefault();
+            onOpen();
+          }}
+        >
           <NotificationSummary notification={notification} group={group} />
         </div>
       </div>

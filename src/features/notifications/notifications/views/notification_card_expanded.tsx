@@ -10,6 +10,9 @@ import { Style } from '../../../../ui/theme/style';
 import { notificationDateLines } from '../helpers/notification_dates';
 import { NotificationsCarousel } from './notifications_carousel';
 
+/** The small text button of a file, at least 24 high so that two files one under the other are each a target. */
+const FILE_BUTTON = { ...Style.TEXT_BUTTON_SMALL, minHeight: 24 };
+
 /** The attachment's name as it is saved: no control or format character can make it read otherwise. */
 function fileLabel(path: string): string {
   try {
@@ -46,7 +49,7 @@ export function NotificationCardExpanded({ notification, onOpenFile }: { notific
         <div className="notification-files">
           <span className="notification-files-title">{AppLangSingletone.texts.notificationsFiles}</span>
           {docs.map((path, index) => (
-            <IonButton key={`${index}-${path}`} fill="clear" className="notification-file" style={Style.TEXT_BUTTON_SMALL} onClick={() => onOpenFile(path)}>
+            <IonButton key={`${index}-${path}`} fill="clear" className="notification-file" style={FILE_BUTTON} onClick={() => onOpenFile(path)}>
               {fileLabel(path)}
             </IonButton>
           ))}
