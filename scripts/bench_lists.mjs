@@ -74,8 +74,9 @@ async function actAndWait({ action, pageName, ready }) {
 // was reached.
 async function scrollToEnd({ pageName, rows, endIsUp, speed }) {
   const first = document.querySelector(`.nav-page[data-route="${pageName}"] ${rows}`);
+  // The box that really scrolls: it may scroll and holds more than it shows.
   let scroller = first.parentElement;
-  while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+  while (scroller && !(/(auto|scroll)/.test(getComputedStyle(scroller).overflowY) && scroller.scrollHeight > scroller.clientHeight)) scroller = scroller.parentElement;
   const list = first.closest('.virtual-list');
   const lastIndex = endIsUp ? 0 : Number(list?.dataset.count ?? 0) - 1;
   const frame = () => new Promise((done) => requestAnimationFrame(done));
