@@ -347,6 +347,27 @@ describe('home views', () => {
       delete homeViews[HomeType.days];
     }
   });
+  it('draws its frame first and the view in a later frame, even when the view is loaded already', async () => {
+    homeViews[HomeType.profile] = async () => ({ default: () => <p data-testid="loaded-view">perfil</p> });
+    try {
+      const first = await openHome();
+      await expect.element(first.screen.getByTestId('loaded-view')).toBeVisible();
+      first.screen.unmount();
+      // What the first commit of a fresh home holds: the frame, and the view or not.
+      let firstBody: { view: boolean } | undefined;
+      const watcher = new MutationObserver(() => {
+        if (firstBody || !document.querySelector('[data-home-view]')) return;
+        firstBody = { view: document.querySelector('[data-testid="loaded-view"]') !== null };
+      });
+      watcher.observe(document.body, { childList: true, subtree: true });
+      const second = await openHome();
+      await expect.element(second.screen.getByTestId('loaded-view')).toBeVisible();
+      watcher.disconnect();
+      expect(firstBody).toEqual({ view: false });
+    } finally {
+      delete homeViews[HomeType.profile];
+    }
+  });
 });
 
 describe('home shell screenshots', () => {

@@ -31,17 +31,20 @@ export const homeViews: Partial<Record<HomeType, HomeViewModule>> = {
 
 const loaded = new Map<HomeViewModule, ComponentType>();
 
+/** What a home view's body shows while its code loads. */
+export function HomeViewLoading() {
+  return (
+    <div className="home-view-loading">
+      <IonSpinner name="circular" />
+    </div>
+  );
+}
+
 function loadedView(load: HomeViewModule): ComponentType {
   const View: LazyExoticComponent<ComponentType> = lazy(load);
   return function HomeView() {
     return (
-      <Suspense
-        fallback={
-          <div className="home-view-loading">
-            <IonSpinner name="circular" />
-          </div>
-        }
-      >
+      <Suspense fallback={<HomeViewLoading />}>
         <View />
       </Suspense>
     );
