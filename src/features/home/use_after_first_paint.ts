@@ -1,16 +1,16 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 /**
- * False until the frame of the first render has been painted, then true, set in a transition so
- * that what it shows is rendered in time slices. The shell draws its frame first and its body
- * in the tasks after, so that no single task builds the whole home.
+ * False until the frame of the first render has been painted, then true, in a task of its own:
+ * the shell draws its frame first and its body in the task after, so that no single task builds
+ * the whole home.
  */
 export function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setPainted(true)), 0);
+      timer = setTimeout(() => setPainted(true), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
