@@ -12,8 +12,9 @@ import { EventUpdateUser } from '../../core/user/bloc/user_event';
 import { HomeAppbarLight, HomeAppbarPrimary, ScaffoldHome } from '../../ui/frames';
 import { mayShowHomeView } from '../../ui/menu/home_permissions';
 import { ALERTS_TITLE_COLOR, homeHeader } from './home_headers';
-import { homeViewComponent } from './home_views';
+import { HomeViewLoading, homeViewComponent } from './home_views';
 import { HomePendingView } from './home_pending_view';
+import { useAfterFirstPaint } from './use_after_first_paint';
 import './home.css';
 
 /**
@@ -64,11 +65,12 @@ export function HomeConsumer() {
   }, [header.usageValue, bodyState.version, localRepository]);
 
   const View = homeViewComponent(view);
+  const bodyShown = useAfterFirstPaint();
   const appBar = header.light ? <HomeAppbarLight titleColor={ALERTS_TITLE_COLOR} /> : <HomeAppbarPrimary />;
   return (
     <ScaffoldHome appBar={appBar}>
       <div className="home-body" data-home-view={view} key={view}>
-        {View ? <View /> : <HomePendingView />}
+        {!bodyShown ? <HomeViewLoading /> : View ? <View /> : <HomePendingView />}
       </div>
     </ScaffoldHome>
   );

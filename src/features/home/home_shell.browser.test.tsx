@@ -14,7 +14,7 @@ import { ScaffoldRoutesPrimary } from '../../ui/frames';
 import { renderFrames, type FrameHarnessOptions } from '../../ui/frames/testing/frame_harness';
 import { person } from '../../ui/frames/testing/person';
 import { Home } from './home_screen';
-import { homeViews } from './home_views';
+import { homeViews, preloadHomeView } from './home_views';
 import { Bloc } from '../../core/bloc/bloc';
 import { BlocProvider, useBloc } from '../../core/bloc/provider';
 import { EventChangeHeader } from '../../core/home/home_event';
@@ -345,6 +345,47 @@ describe('home views', () => {
       expect(viewBlocs).toEqual({ created: 1, closed: 1 });
     } finally {
       delete homeViews[HomeType.days];
+    }
+  });
+  it('a view whose code was loaded ahead is drawn without a second loading pass', async () => {
+    const load = async () => ({ default: () => <p data-testid="preloaded-view">perfil</p> });
+    homeViews[HomeType.profile] = load;
+    try {
+      await preloadHomeView(HomeType.profile);
+      // Every loading placeholder the body shows before the view.
+      let placeholders = 0;
+      const watcher = new MutationObserver((records) => {
+        for (const record of records) for (const node of record.addedNodes) if (node instanceof HTMLElement) placeholders += (node.matches('.home-view-loading') ? 1 : 0) + node.querySelectorAll('.home-view-loading').length;
+      });
+      watcher.observe(document.body, { childList: true, subtree: true });
+      const harness = await openHome();
+      await expect.element(harness.screen.getByTestId('preloaded-view')).toBeVisible();
+      watcher.disconnect();
+      expect(placeholders).toBe(1);
+    } finally {
+      delete homeViews[HomeType.profile];
+    }
+  });
+
+  it('draws its frame first and the view in a later frame, even when the view is loaded already', async () => {
+    homeViews[HomeType.profile] = async () => ({ default: () => <p data-testid="loaded-view">perfil</p> });
+    try {
+      const first = await openHome();
+      await expect.element(first.screen.getByTestId('loaded-view')).toBeVisible();
+      first.screen.unmount();
+      // What the first commit of a fresh home holds: the frame, and the view or not.
+      let firstBody: { view: boolean } | undefined;
+      const watcher = new MutationObserver(() => {
+        if (firstBody || !document.querySelector('[data-home-view]')) return;
+        firstBody = { view: document.querySelector('[data-testid="loaded-view"]') !== null };
+      });
+      watcher.observe(document.body, { childList: true, subtree: true });
+      const second = await openHome();
+      await expect.element(second.screen.getByTestId('loaded-view')).toBeVisible();
+      watcher.disconnect();
+      expect(firstBody).toEqual({ view: false });
+    } finally {
+      delete homeViews[HomeType.profile];
     }
   });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { HomeType } from '../../core/home/home_type';
 import { AppLangSingletone } from '../../core/l10n/app_lang_singletone';
@@ -31,19 +31,34 @@ export const homeViews: Partial<Record<HomeType, HomeViewModule>> = {
 };
 
 const loaded = new Map<HomeViewModule, ComponentType>();
+/** The views whose code has been loaded ahead, drawn at once without a loading pass. */
+const preloaded = new Map<HomeViewModule, ComponentType>();
+
+/** Loads the code of a view ahead of its first draw, which then does not wait for it. */
+export async function preloadHomeView(view: HomeType, views: Partial<Record<HomeType, HomeViewModule>> = homeViews): Promise<void> {
+  const load = views[view];
+  if (!load || preloaded.has(load)) return;
+  const module = await load();
+  preloaded.set(load, module.default);
+}
+
+/** What a home view's body shows while its code loads. */
+export function HomeViewLoading() {
+  return (
+    <div className="home-view-loading">
+      <IonSpinner name="circular" aria-label={AppLangSingletone.texts.loading} />
+    </div>
+  );
+}
 
 function loadedView(load: HomeViewModule): ComponentType {
   const View: LazyExoticComponent<ComponentType> = lazy(load);
   return function HomeView() {
+    // Chosen once, so that a preload ending while the view is drawn does not draw it anew.
+    const [Body] = useState<ComponentType>(() => preloaded.get(load) ?? View);
     return (
-      <Suspense
-        fallback={
-          <div className="home-view-loading">
-            <IonSpinner name="circular" aria-label={AppLangSingletone.texts.loading} />
-          </div>
-        }
-      >
-        <View />
+      <Suspense fallback={<HomeViewLoading />}>
+        <Body />
       </Suspense>
     );
   };

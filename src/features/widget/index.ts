@@ -3,6 +3,8 @@
 import { hasHomeWidget } from '../../platform/widget/home_widget';
 import { whenSettled } from './when_settled';
 
+export { whenSettled };
+
 export { ServiceBackground, setWidgetRefresh } from './service_background';
 export { WidgetSession } from './widget_session';
 

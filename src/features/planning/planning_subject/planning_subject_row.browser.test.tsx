@@ -11,7 +11,7 @@ beforeAll(initAppForTests);
 describe('a group row', () => {
   it.each([
     ['its "+"', 'add', { add: 1, open: 0 }],
-    ['its title, the row's keyboard stop', 'title', { add: 0, open: 1 }],
+    ['its title, the row keyboard stop', 'title', { add: 0, open: 1 }],
   ] as const)('Enter on %s only does what that one does', async (_case, target, calls) => {
     const onAdd = vi.fn();
     const onOpen = vi.fn();

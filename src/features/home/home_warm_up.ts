@@ -1,0 +1,60 @@
+import { add, alertCircleOutline, fingerPrint, images, locationSharp, notifications, pencil, personOutline, qrCodeOutline, timeOutline } from 'ionicons/icons';
+import { MenuIcons } from '../../ui/menu/menu_icons';
+
+/** The pictures of the home's first screen: the bar at the bottom, the side menu and the profile. */
+const FIRST_HOME_ICONS = [timeOutline, personOutline, qrCodeOutline, notifications, alertCircleOutline, ...Object.values(MenuIcons), fingerPrint, images, locationSharp, add, pencil];
+
+type Built = HTMLElement & { componentOnReady?: () => Promise<unknown> };
+
+function element(tag: string, attributes: Record<string, string> = {}, ...children: HTMLElement[]): Built {
+  const built = document.createElement(tag);
+  for (const [name, value] of Object.entries(attributes)) built.setAttribute(name, value);
+  built.append(...children);
+  return built;
+}
+
+/** The Ionic elements of the home's first screen, nested as the profile uses them. */
+const firstHomeElements: Record<string, () => Built> = {
+  'ion-content': () => element('ion-content', {}, element('ion-refresher', { slot: 'fixed' }, element('ion-refresher-content'))),
+  'ion-select': () => element('ion-select', { interface: 'popover', 'aria-label': '-' }, element('ion-select-option', { value: '-' })),
+  'ion-button': () => element('ion-button'),
+  'ion-spinner': () => element('ion-spinner', { name: 'circular' }),
+};
+
+/** Time an idle period must still have for one more piece. */
+const PIECE_MS = 8;
+
+/** The next idle period of the page, or nothing where the browser tells none (then after a pause). */
+function nextIdle(): Promise<IdleDeadline | undefined> {
+  if (typeof requestIdleCallback !== 'function') return new Promise((resolve) => setTimeout(() => resolve(undefined), 50));
+  return new Promise((resolve) => requestIdleCallback(resolve, { timeout: 1000 }));
+}
+
+/**
+ * Draws each picture and each Ionic element of the home's first screen once, out of sight, in
+ * the page's idle periods: an icon reads and checks its picture once per address, and an element
+ * type sets up its styles and its code the first time one is drawn, so that the first home after
+ * signing in finds them ready. Elements not defined yet are left out.
+ */
+export async function warmUpHome(): Promise<void> {
+  const box = element('div', { 'aria-hidden': 'true', inert: '' });
+  box.style.cssText = 'position:fixed;top:0;left:0;width:390px;height:120px;overflow:hidden;visibility:hidden;pointer-events:none;contain:strict;z-index:-1';
+  document.body.append(box);
+  const pieces: (() => Built)[] = [
+    ...(customElements.get('ion-icon') ? FIRST_HOME_ICONS.map((icon) => () => element('ion-icon', { icon })) : []),
+    ...Object.entries(firstHomeElements).flatMap(([tag, build]) => (customElements.get(tag) ? [build] : [])),
+  ];
+  const drawn: Promise<unknown>[] = [];
+  try {
+    let deadline: IdleDeadline | undefined;
+    for (const piece of pieces) {
+      if (!deadline || deadline.timeRemaining() < PIECE_MS) deadline = await nextIdle();
+      const built = piece();
+      box.append(built);
+      drawn.push(built.componentOnReady?.() ?? Promise.resolve());
+    }
+    await Promise.all(drawn);
+  } finally {
+    box.remove();
+  }
+}
