@@ -130,15 +130,19 @@ export function WeekCalendar<A extends CalendarAppointment>({
   };
   return (
     <div className={height === undefined ? 'week-calendar week-calendar--fill' : 'week-calendar'} style={{ height }}>
-      <div className="week-calendar__header" role="row" style={{ height: HEADER_HEIGHT }}>
-        <div className="week-calendar__axis" />
-        {days.map((day) => (
-          <div key={day.getTime()} className="week-calendar__day-name" role="columnheader">
-            {dateTimeToString(day, 'EEE', { lang: 'es' }) ?? ''}
-          </div>
-        ))}
+      {/* The weekday names are the one row of a table of their own, for screen readers. */}
+      <div className="week-calendar__head" role="table" aria-label="Días de la semana">
+        <div className="week-calendar__header" role="row" style={{ height: HEADER_HEIGHT }}>
+          <div className="week-calendar__axis" aria-hidden="true" />
+          {days.map((day) => (
+            <div key={day.getTime()} className="week-calendar__day-name" role="columnheader">
+              {dateTimeToString(day, 'EEE', { lang: 'es' }) ?? ''}
+            </div>
+          ))}
+        </div>
       </div>
-      <div className="week-calendar__body">
+      {/* Focusable, so that the hours can be scrolled from the keyboard. */}
+      <div className="week-calendar__body" role="group" tabIndex={0} aria-label="Horas de la semana">
         <div className="week-calendar__canvas" style={{ height: count * slotHeight }}>
           <Slots first={first} count={count} slotHeight={slotHeight} slotLabel={slotLabel} />
           <div className="week-calendar__days">
