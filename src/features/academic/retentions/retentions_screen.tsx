@@ -17,7 +17,8 @@ export function Retentions() {
           <TextMdGrey600 text={texts.noRetentions} textAlign="center" />
         </div>
       ) : (
-        <div className="retentions-list">
+        // The list scrolls on its own above the academic-life buttons: focusable, so that keys scroll it too.
+        <div className="retentions-list" role="group" tabIndex={0} aria-label={texts.retentionsTitle}>
           {retentions.map((retention, position) => (
             <RetentionCard
               key={position}
