@@ -208,6 +208,18 @@ describe('routed frames', () => {
   });
 });
 
+describe('the bottom bar zoomed in', () => {
+  it('keeps its five items on the screen at 200 % (195 wide), with the circles drawn at 50 otherwise', async () => {
+    const circles = () => [...document.querySelectorAll('.nav-bar-item')].map((item) => item.querySelector('.nav-bar-circle')!.getBoundingClientRect());
+    const { screen } = await renderFrames({ initial: 'home', pages: { home: () => <ScaffoldRoutesLight title="Perfil" subtitle="Alumno"><p>perfil</p></ScaffoldRoutesLight> } });
+    await expect.element(screen.getByTestId('navigation-bar')).toBeVisible();
+    expect(circles().map((circle) => circle.width)).toEqual([50, 50, 50, 50, 50]);
+    await page.viewport(195, 422);
+    await expect.poll(() => circles().every((circle) => circle.left >= 0 && circle.right <= 195)).toBe(true);
+    expect(circles()).toHaveLength(5);
+  });
+});
+
 describe('frame screenshots', () => {
   it('draws the orange routed page with menu, the white one with back button and the grey sign-in page', async () => {
     const { screen, navigator } = await renderFrames({
