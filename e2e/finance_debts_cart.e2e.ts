@@ -84,7 +84,7 @@ describe('the finance area', () => {
     await expect.poll(() => debts.getByText('Agregar al carrito (1)').count()).toBe(1);
     await shot(page, 'finance-debts-chosen');
 
-    await debts.getByRole('button', { name: 'Carrito', exact: true }).click();
+    await debts.getByRole('button', { name: /^Carrito(, \d+)?$/ }).click();
     await expect.poll(() => pages(page)).toEqual(['home', 'financialMenu', 'financial', 'cart']);
     const cart = route(page, 'cart');
     await expect.poll(() => cart.locator('[data-testid="cart-dept"]').count()).toBe(2);
