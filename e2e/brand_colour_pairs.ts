@@ -34,6 +34,8 @@ export const BRAND_COLOUR_PAIRS: readonly ColourPair[] = [
   { foreground: WHITE, background: '#ffba40', reason: 'white text on the timetable\'s amber blocks' },
   { foreground: WHITE, background: '#46c63d', reason: 'white text on the timetable\'s green blocks' },
   { foreground: '#4caf50', background: WHITE, reason: 'the green of passing averages on white' },
+  { foreground: '#ffc107', background: WHITE, reason: 'the amber of averages just passing on white' },
+  { foreground: '#e52c29', background: WHITE, reason: 'the red of failing averages on white' },
   { foreground: '#b99ee8', background: WHITE, reason: 'the light purple (tab indicator colour) of a progress figure on white' },
   { foreground: '#fdd800', background: WHITE, reason: 'the yellow title of the yellow-alert page on white' },
   { foreground: BORDER_GREY, background: WHITE, reason: 'the light grey of the agenda\'s start hours on white' },
