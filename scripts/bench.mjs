@@ -30,7 +30,16 @@ const { benchLists } = await import('./bench_lists.mjs');
  * app and floor, the fixture service, the number of runs and the project's root, prints its
  * figures and returns one text per target it missed.
  */
-const sections = [benchStartUp, benchTimetables, benchSignIn, (bench) => benchLists({ root: bench.root, outDir: bench.app.outDir, runs: bench.runs })];
+const allSections = {
+  startup: benchStartUp,
+  timetables: benchTimetables,
+  signin: benchSignIn,
+  lists: (bench) => benchLists({ root: bench.root, outDir: bench.app.outDir, runs: bench.runs }),
+};
+// BENCH_SECTIONS=timetables,signin runs only those.
+const sections = Object.entries(allSections)
+  .filter(([name]) => !process.env.BENCH_SECTIONS || process.env.BENCH_SECTIONS.split(',').includes(name))
+  .map(([, section]) => section);
 
 function filesUnder(dir) {
   return readdirSync(dir).flatMap((name) => {
