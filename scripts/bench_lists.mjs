@@ -1,9 +1,10 @@
-/* global window, document, performance, requestAnimationFrame, getComputedStyle, sessionStorage, localStorage */
+/* global window, document, performance, PerformanceObserver, requestAnimationFrame, getComputedStyle, sessionStorage, localStorage */
 // The long lists' part of npm run bench: with the fixture's long-list switch on (1,000 rows in
 // each list), the app build is opened in Chromium at 390x844 and, with the CPU throttled 4x,
 // each list is opened and flung to its far end. It prints, over the runs, min / median / max
-// of the time from the tap to the drawn list and of the longest frame while scrolling, beside
-// the targets, and returns what missed them (judged on the medians).
+// of the time from the tap to the drawn list and of the longest frame while scrolling (the
+// browser's long animation frames; 0 when none passed 50 ms), with the longest gap between
+// animation frames beside them, and returns the targets missed (judged on the medians).
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
@@ -81,6 +82,12 @@ async function scrollToEnd({ pageName, rows, endIsUp, speed }) {
   const lastIndex = endIsUp ? 0 : Number(list?.dataset.count ?? 0) - 1;
   const frame = () => new Promise((done) => requestAnimationFrame(done));
   const atEnd = () => (endIsUp ? scroller.scrollTop <= 0 : scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1);
+  // The frames the browser itself reports as long (over 50 ms of work, from the first task of a
+  // frame to its paint): exact, where the gaps between animation frames come in whole vsyncs
+  // (a frame of 34 ms of work already shows as a gap of 50).
+  const longFrames = [];
+  const observer = new PerformanceObserver((entries) => longFrames.push(...entries.getEntries()));
+  observer.observe({ type: 'long-animation-frame' });
   let longest = 0;
   let previous = await frame();
   const started = previous;
@@ -94,9 +101,12 @@ async function scrollToEnd({ pageName, rows, endIsUp, speed }) {
     scroller.scrollTop += endIsUp ? -step : step;
     still = atEnd() ? still + 1 : 0;
   }
+  for (const entry of observer.takeRecords()) longFrames.push(entry);
+  observer.disconnect();
+  const longestWork = Math.max(0, ...longFrames.filter((entry) => entry.startTime >= started).map((entry) => entry.duration));
   const drawn = [...(list?.children ?? [])].map((row) => Number(row.dataset.index));
   const reached = list ? drawn.includes(lastIndex) : true;
-  return { longest, reached, drawnTo: `rows ${Math.min(...drawn)}-${Math.max(...drawn)} of ${list?.dataset.count} drawn, scrolled to ${scroller.scrollTop.toFixed(0)} of ${scroller.scrollHeight - scroller.clientHeight}` };
+  return { longest, longestWork, reached, drawnTo: `rows ${Math.min(...drawn)}-${Math.max(...drawn)} of ${list?.dataset.count} drawn, scrolled to ${scroller.scrollTop.toFixed(0)} of ${scroller.scrollHeight - scroller.clientHeight}` };
 }
 
 async function runOnce(browser, url, list, storage) {
@@ -150,14 +160,15 @@ export async function benchLists({ root, outDir, runs: asked }) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const storage = { student: storageOf(STUDENT, sampleSections.NOR), faculty: storageOf(FACULTY, sampleSections.NOR) };
 
-  const results = LISTS.map((list) => ({ list, open: [], frame: [], problems: new Set() }));
+  const results = LISTS.map((list) => ({ list, open: [], frame: [], gap: [], problems: new Set() }));
   try {
     for (let run = 0; run < runs; run++) {
       for (const result of results) {
         try {
           const once = await runOnce(browser, url, result.list, storage[result.list.person]);
           result.open.push(once.open);
-          result.frame.push(once.longest);
+          result.frame.push(once.longestWork);
+          result.gap.push(once.longest);
           if (!once.reached) result.problems.add(`the ${result.list.name} list did not reach its last row (${once.drawnTo})`);
         } catch (error) {
           result.problems.add(`the ${result.list.name} list could not be measured (${error.message.split('\n')[0]})`);
@@ -172,14 +183,14 @@ export async function benchLists({ root, outDir, runs: asked }) {
 
   const problems = [];
   console.log(`\nLong lists: 1,000 rows, CPU 4x slower, 390x844, a fling of ${FLING_SPEED} px/s to the end, ${runs} runs (min / median / max, ms)`);
-  console.log(`  ${'list'.padEnd(14)}${'open'.padEnd(22)}${'longest frame scrolling'.padEnd(26)}`);
-  for (const { list, open, frame, problems: own } of results) {
+  console.log(`  ${'list'.padEnd(14)}${'open'.padEnd(22)}${'longest frame scrolling'.padEnd(26)}${'longest gap between frames'.padEnd(28)}`);
+  for (const { list, open, frame, gap, problems: own } of results) {
     if (open.length === 0) {
       console.log(`  ${list.name.padEnd(14)}not measured`);
     } else {
       const opened = stats(open);
       const framed = stats(frame);
-      console.log(`  ${list.name.padEnd(14)}${spread(opened).padEnd(22)}${spread(framed).padEnd(26)}targets: open within ${LIST_OPEN_TARGET_MS}, frames at most ${LIST_FRAME_TARGET_MS}`);
+      console.log(`  ${list.name.padEnd(14)}${spread(opened).padEnd(22)}${spread(framed).padEnd(26)}${spread(stats(gap)).padEnd(28)}targets: open within ${LIST_OPEN_TARGET_MS}, frames at most ${LIST_FRAME_TARGET_MS}`);
       if (opened.median > LIST_OPEN_TARGET_MS) problems.push(`the ${list.name} list opens in ${opened.median.toFixed(0)} ms, over ${LIST_OPEN_TARGET_MS} ms`);
       if (framed.median > LIST_FRAME_TARGET_MS) problems.push(`scrolling the ${list.name} list takes frames of ${framed.median.toFixed(0)} ms, over ${LIST_FRAME_TARGET_MS} ms`);
     }
