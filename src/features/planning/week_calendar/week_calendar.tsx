@@ -31,6 +31,9 @@ export interface WeekCalendarProps<A extends CalendarAppointment> {
 
 const SLOT_MINUTES = 30;
 const HEADER_HEIGHT = 20;
+/** The width of a block's border (the style sheet's), and the property that gives its content's height to the block's look. */
+const BORDER = 1;
+const CONTENT_HEIGHT = '--week-calendar-content-height';
 
 /** The default block: the appointment's subject text. */
 function subjectText(appointment: CalendarAppointment): BlockMarkup {
@@ -61,7 +64,8 @@ function dayMarkup<A extends CalendarAppointment>(layout: Placed<A>[][], markupO
   return layout.map((pieces) =>
     pieces
       .map((placed) => {
-        const place = `top:${placed.top * scale}px;height:${placed.length * scale}px;left:${(placed.lane / placed.lanes) * 100}%;width:${100 / placed.lanes}%`;
+        const height = placed.length * scale;
+        const place = `top:${placed.top * scale}px;height:${height}px;left:${(placed.lane / placed.lanes) * 100}%;width:${100 / placed.lanes}%;${CONTENT_HEIGHT}:${Math.max(0, height - 2 * BORDER)}px`;
         return `<div data-piece="${piece++}" style="${place};background:${argbToCss(placed.appointment.color)}" ${blockOf(placed.appointment, placed.index)}`;
       })
       .join(''),
