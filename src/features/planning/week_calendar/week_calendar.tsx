@@ -66,7 +66,7 @@ function dayMarkup<A extends CalendarAppointment>(layout: Placed<A>[][], markupO
       .map((placed) => {
         const height = placed.length * scale;
         const place = `top:${placed.top * scale}px;height:${height}px;left:${(placed.lane / placed.lanes) * 100}%;width:${100 / placed.lanes}%;${CONTENT_HEIGHT}:${Math.max(0, height - 2 * BORDER)}px`;
-        return `<div data-piece="${piece++}" style="${place};background:${argbToCss(placed.appointment.color)}" ${blockOf(placed.appointment, placed.index)}`;
+        return `<div data-piece="${piece++}" style="${place};background-color:${argbToCss(placed.appointment.color)}" ${blockOf(placed.appointment, placed.index)}`;
       })
       .join(''),
   );

@@ -104,7 +104,7 @@ describe('the class timetable calendar', () => {
     // Colours by first use: the two activities, then the courses in the week's order; a CRN keeps its colour.
     const rgb = (argb: number) => `rgb(${(argb >> 16) & 0xff}, ${(argb >> 8) & 0xff}, ${argb & 0xff})`;
     expect(['act-501', 'act-502', '10231', '10232', '10233'].map((crn) => getComputedStyle(blocksOf(crn)[0]).backgroundColor)).toEqual(SCHEDULE_COLORS.slice(0, 5).map(rgb));
-    expect(blocksOf('10232').map((block) => block.style.background)).toEqual(Array(3).fill(blocksOf('10232')[0].style.background));
+    expect(blocksOf('10232').map((block) => block.style.backgroundColor)).toEqual(Array(3).fill(blocksOf('10232')[0].style.backgroundColor));
 
     // A class in four lines with its campus icon (the activities make the week hold several);
     // an activity in three.
