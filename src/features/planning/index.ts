@@ -12,4 +12,5 @@ export { ScheduleHeaderDay } from './timetable_views/schedule_header_day';
 export { ScheduleHeaderOnline } from './timetable_views/schedule_header_online';
 export { DialogSubjectDetails, subjectDetailRows, type SubjectDetailValues } from './timetable_views/dialog_subject_details';
 export { WeekCalendar, type WeekCalendarProps } from './week_calendar/week_calendar';
+export { blockAppointment, escapeHtml, type BlockMarkup } from './week_calendar/block_markup';
 export { SCHEDULE_PALETTE } from './planning_schedule/plan_timetable';

@@ -3,6 +3,7 @@ import { localDateTime } from '../../../core/utils/date_pattern';
 import { dateTimeToString } from '../../../core/utils/helpers_date';
 import { argbToCss } from '../../../ui/theme/colors';
 import type { CalendarAppointment } from '../../academic';
+import { appointmentAttribute, escapeHtml, type BlockMarkup } from './block_markup';
 import { minutesOf, shownDays, weekLayout, type Placed } from './week_layout';
 import './week_calendar.css';
 
@@ -20,39 +21,55 @@ export interface WeekCalendarProps<A extends CalendarAppointment> {
   /** The text of a slot's time label. */
   slotLabel: (time: Date) => string;
   /**
-   * The element a block shows, built once for each piece of an appointment (a new function
-   * builds them all anew); by default its subject text.
+   * What a block shows, worked out once for each appointment drawn (a new function works them
+   * all out anew); by default its subject text. Each block ties itself to its appointment
+   * (`blockAppointment`), so that presses handled around the grid find it.
    */
-  appointmentElement?: (appointment: A) => HTMLElement;
+  appointmentMarkup?: (appointment: A) => BlockMarkup;
   onTap?: (appointment: A, start: Date, end: Date) => void;
 }
 
 const SLOT_MINUTES = 30;
 const HEADER_HEIGHT = 20;
+/** The width of a block's border (the style sheet's), and the property that gives its content's height to the block's look. */
+const BORDER = 1;
+const CONTENT_HEIGHT = '--week-calendar-content-height';
 
 /** The default block: the appointment's subject text. */
-function subjectText(appointment: CalendarAppointment): HTMLElement {
-  const block = document.createElement('div');
-  block.className = 'week-calendar__block';
-  block.textContent = appointment.subject;
-  return block;
+function subjectText(appointment: CalendarAppointment): BlockMarkup {
+  return { className: 'week-calendar__block', content: escapeHtml(appointment.subject) };
 }
 const two = (n: number) => String(n).padStart(2, '0');
 const isoDay = (day: Date) => `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
 
 /**
- * The block contents as plain elements, each built once and kept while its appointment is
- * drawn (the n-th piece of an appointment keeps the n-th element): the grid only places them.
+ * The blocks of each day as one markup text: every piece placed over its hours and lane, in
+ * its appointment's colour, tied to its appointment and numbered for the taps on the grid.
+ * An appointment's markup is worked out once, however many pieces it has.
  */
-function useBlockContent<A extends CalendarAppointment>(appointmentElement: (appointment: A) => HTMLElement) {
-  return useMemo(() => {
-    const built = new WeakMap<A, HTMLElement[]>();
-    return (appointment: A, piece: number): HTMLElement => {
-      const elements = built.get(appointment) ?? [];
-      built.set(appointment, elements);
-      return (elements[piece] ??= appointmentElement(appointment));
-    };
-  }, [appointmentElement]);
+function dayMarkup<A extends CalendarAppointment>(layout: Placed<A>[][], markupOf: (appointment: A) => BlockMarkup, scale: number, tappable: boolean): string[] {
+  const known = new Map<A, string>();
+  const blockOf = (appointment: A, index: number) => {
+    let block = known.get(appointment);
+    if (block === undefined) {
+      const { className, attributes = {}, content } = markupOf(appointment);
+      const own = tappable ? ' role="button" tabindex="0"' : '';
+      const extra = Object.entries(attributes).map(([name, value]) => ` ${name}="${escapeHtml(value)}"`).join('');
+      block = `class="week-calendar__event ${className}" ${appointmentAttribute(index)}${own}${extra}>${content}</div>`;
+      known.set(appointment, block);
+    }
+    return block;
+  };
+  let piece = 0;
+  return layout.map((pieces) =>
+    pieces
+      .map((placed) => {
+        const height = placed.length * scale;
+        const place = `top:${placed.top * scale}px;height:${height}px;left:${(placed.lane / placed.lanes) * 100}%;width:${100 / placed.lanes}%;${CONTENT_HEIGHT}:${Math.max(0, height - 2 * BORDER)}px`;
+        return `<div data-piece="${piece++}" style="${place};background-color:${argbToCss(placed.appointment.color)}" ${blockOf(placed.appointment, placed.index)}`;
+      })
+      .join(''),
+  );
 }
 
 /** The time labels and lines of the slots, drawn once for a range and a height. */
@@ -68,37 +85,6 @@ const Slots = memo(function Slots({ first, count, slotHeight, slotLabel }: { fir
   });
 });
 
-interface EventProps<A extends CalendarAppointment> {
-  placed: Placed<A>;
-  content: HTMLElement;
-  scale: number;
-  onTap?: (appointment: A, start: Date, end: Date) => void;
-}
-
-function WeekEvent<A extends CalendarAppointment>({ placed, content, scale, onTap }: EventProps<A>) {
-  const tap = onTap && (() => onTap(placed.appointment, placed.start, placed.end));
-  const onKeyDown = tap && ((event: KeyboardEvent) => (event.key === 'Enter' || event.key === ' ') && tap());
-  return (
-    <div
-      className="week-calendar__event"
-      role={tap ? 'button' : undefined}
-      tabIndex={tap ? 0 : undefined}
-      onClick={tap}
-      onKeyDown={onKeyDown}
-      style={{
-        top: placed.top * scale,
-        height: placed.length * scale,
-        left: `${(placed.lane / placed.lanes) * 100}%`,
-        width: `${100 / placed.lanes}%`,
-        background: argbToCss(placed.appointment.color),
-      }}
-      ref={(element) => {
-        if (element && element.firstChild !== content) element.replaceChildren(content);
-      }}
-    />
-  );
-}
-
 /**
  * One week of a time grid: Monday to Saturday (Sunday hidden), no toolbar and no all-day row,
  * a header of the Spanish short weekday names, the slots of 30 minutes with their labels in a
@@ -112,21 +98,26 @@ export function WeekCalendar<A extends CalendarAppointment>({
   slotMaxTime,
   slotHeight,
   slotLabel,
-  appointmentElement = subjectText,
+  appointmentMarkup = subjectText,
   onTap,
 }: WeekCalendarProps<A>) {
   const week = shownDays(date)[0].getTime();
   const days = useMemo(() => shownDays(new Date(week)), [week]);
   const layout = useMemo(() => weekLayout(appointments, days, slotMinTime, slotMaxTime), [appointments, days, slotMinTime, slotMaxTime]);
-  const contentOf = useBlockContent(appointmentElement);
   const first = minutesOf(slotMinTime);
   const count = Math.max(0, Math.ceil((minutesOf(slotMaxTime) - first) / SLOT_MINUTES));
   const scale = slotHeight / SLOT_MINUTES;
-  const pieces = new Map<A, number>();
-  const pieceOf = (appointment: A) => {
-    const piece = pieces.get(appointment) ?? 0;
-    pieces.set(appointment, piece + 1);
-    return piece;
+  const tappable = onTap !== undefined;
+  const markup = useMemo(() => dayMarkup(layout, appointmentMarkup, scale, tappable), [layout, appointmentMarkup, scale, tappable]);
+  // The taps of every block, handled once for the grid.
+  const pieces = useMemo(() => layout.flat(), [layout]);
+  const tap = (event: { target: EventTarget }) => {
+    const block = event.target instanceof Element ? event.target.closest('[data-piece]') : null;
+    const placed = block && pieces[Number(block.getAttribute('data-piece'))];
+    if (onTap && placed) onTap(placed.appointment, placed.start, placed.end);
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Enter' || event.key === ' ') tap(event);
   };
   return (
     <div className={height === undefined ? 'week-calendar week-calendar--fill' : 'week-calendar'} style={{ height }}>
@@ -145,13 +136,9 @@ export function WeekCalendar<A extends CalendarAppointment>({
       <div className="week-calendar__body" role="group" tabIndex={0} aria-label="Horas de la semana">
         <div className="week-calendar__canvas" style={{ height: count * slotHeight }}>
           <Slots first={first} count={count} slotHeight={slotHeight} slotLabel={slotLabel} />
-          <div className="week-calendar__days">
+          <div className="week-calendar__days" onClick={tappable ? tap : undefined} onKeyDown={tappable ? onKeyDown : undefined}>
             {days.map((day, index) => (
-              <div key={day.getTime()} className="week-calendar__day" data-date={isoDay(day)}>
-                {layout[index].map((placed) => (
-                  <WeekEvent key={`${placed.start.getTime()}-${placed.top}-${placed.lane}`} placed={placed} content={contentOf(placed.appointment, pieceOf(placed.appointment))} scale={scale} onTap={onTap} />
-                ))}
-              </div>
+              <div key={day.getTime()} className="week-calendar__day" data-date={isoDay(day)} dangerouslySetInnerHTML={{ __html: markup[index] }} />
             ))}
           </div>
         </div>

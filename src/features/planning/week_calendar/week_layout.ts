@@ -65,6 +65,8 @@ export function occurrences<A extends CalendarAppointment>(appointment: A, from:
 
 /** A piece of an occurrence on one day, placed: minutes from the first slot, and its lane. */
 export interface Placed<A extends CalendarAppointment> extends Occurrence<A> {
+  /** The appointment's index in the list laid out. */
+  readonly index: number;
   /** Minutes from the first shown slot to the piece's top, and the piece's length in minutes. */
   readonly top: number;
   readonly length: number;
@@ -91,7 +93,7 @@ function inLanes<A extends CalendarAppointment>(pieces: Piece<A>[], firstMinute:
   let groupEnd = -Infinity;
   const close = () => {
     for (const { piece, lane } of group) {
-      placed.push({ appointment: piece.appointment, start: piece.start, end: piece.end, top: piece.from - firstMinute, length: piece.to - piece.from, lane, lanes: laneEnds.length });
+      placed.push({ appointment: piece.appointment, index: piece.order, start: piece.start, end: piece.end, top: piece.from - firstMinute, length: piece.to - piece.from, lane, lanes: laneEnds.length });
     }
     group = [];
     laneEnds = [];

@@ -70,6 +70,18 @@ async function drawWeek(fullScreen = false) {
 
 const blocksOf = (crn: string) => [...document.querySelectorAll<HTMLElement>(`.schedule-block[data-crn="${crn}"]`)];
 const dayOf = (block: Element) => block.closest('[data-date]')?.getAttribute('data-date');
+const linesOf = (block: Element) => block.querySelector('.schedule-block__lines')!.textContent!.split('\n');
+
+/** Each line of a block a `count`-th of its height inside the border, its text at the top as in a line 11 high. */
+function expectLinesAtQuarters(block: HTMLElement, count: number) {
+  const range = document.createRange();
+  range.selectNodeContents(block.querySelector('.schedule-block__lines')!.firstChild!);
+  const lines = [...range.getClientRects()].filter((text) => text.width > 0);
+  const box = block.getBoundingClientRect();
+  const line = (box.height - 2) / count;
+  expect(lines).toHaveLength(count);
+  lines.forEach((text, index) => expect(Math.abs(text.top - (box.top + 1 + index * line + (11 - text.height) / 2))).toBeLessThanOrEqual(0.5));
+}
 const slot = (time: string) => document.querySelector(`.week-calendar [data-time="${time}"]`)!.getBoundingClientRect();
 
 describe('the class timetable calendar', () => {
@@ -92,18 +104,20 @@ describe('the class timetable calendar', () => {
     // Colours by first use: the two activities, then the courses in the week's order; a CRN keeps its colour.
     const rgb = (argb: number) => `rgb(${(argb >> 16) & 0xff}, ${(argb >> 8) & 0xff}, ${argb & 0xff})`;
     expect(['act-501', 'act-502', '10231', '10232', '10233'].map((crn) => getComputedStyle(blocksOf(crn)[0]).backgroundColor)).toEqual(SCHEDULE_COLORS.slice(0, 5).map(rgb));
-    expect(blocksOf('10232').map((block) => block.style.background)).toEqual(Array(3).fill(blocksOf('10232')[0].style.background));
+    expect(blocksOf('10232').map((block) => block.style.backgroundColor)).toEqual(Array(3).fill(blocksOf('10232')[0].style.backgroundColor));
 
     // A class in four lines with its campus icon (the activities make the week hold several);
     // an activity in three.
-    expect([...monday.querySelectorAll('.schedule-block__line')].map((line) => line.textContent)).toEqual(['DIS...', 'Tipogra...', 'Edifici...', 'Salón 2...']);
+    expect(linesOf(monday)).toEqual(['DIS...', 'Tipogra...', 'Edifici...', 'Salón 2...']);
+    expectLinesAtQuarters(monday, 4);
     const icon = (block: HTMLElement) => {
       const image = block.querySelector('[role="img"]');
       return image && getComputedStyle(image).backgroundImage;
     };
     expect(icon(monday)).toMatch(/iconsforcampus\/NOR\.png"?\)$/);
     expect(icon(blocksOf('10233')[0])).toMatch(/iconsforcampus\/SUR\.png"?\)$/);
-    expect([...blocksOf('act-501')[0].querySelectorAll('.schedule-block__line')].map((line) => line.textContent)).toEqual(['Asesoría de portafolio', 'Revisió...', 'Cubícul...']);
+    expect(linesOf(blocksOf('act-501')[0])).toEqual(['Asesoría de portafolio', 'Revisió...', 'Cubícul...']);
+    expectLinesAtQuarters(blocksOf('act-501')[0], 3);
     expect(document.querySelector('.schedule-chip')?.textContent).toBe('HUM1201\n10234');
     expect(bloc.state.subjectColor!.map((c) => c.key)).toEqual(['act-501', 'act-502', '10231', '10232', '10233', '', '', '', '', '']);
   });

@@ -4,7 +4,7 @@ import { useNavigator } from '../../../../core/navigation/navigator_view';
 import { dateTimeToString, getFistWeekDay } from '../../../../core/utils/helpers_date';
 import { useScreenMetrics } from '../../../../ui/frames/layout_conts';
 import { ScheduleType } from '../../../academic';
-import { ScheduleChipCard, WeekCalendar } from '../../../planning';
+import { blockAppointment, ScheduleChipCard, WeekCalendar } from '../../../planning';
 import type { ScheduleBloc } from '../bloc/schedule_bloc';
 import { EventGeColorSubject } from '../bloc/schedule_event';
 import type { ScheduleState } from '../bloc/schedule_state';
@@ -13,7 +13,7 @@ import { onLongPressSubject, onPressSubject, openSubject } from '../subject_acti
 import { haveDifferentUniversities, reserveHeight } from './block_texts';
 import { warmCampusIcons } from './campus_icons';
 import { eventToSubject, scheduleAppointments, type ScheduleAppointment } from './schedule_appointments';
-import { scheduleBlockElement } from './schedule_block';
+import { scheduleBlockMarkup } from './schedule_block';
 import { useBlockPresses } from './use_block_presses';
 import './schedule_calendar.css';
 
@@ -51,19 +51,16 @@ export function ScheduleCalendar({ bloc, state, isFullScreen }: ScheduleCalendar
     () => scheduleAppointments(entries, colorsKey ? colorsKey.split(',').map(Number) : [], haveDifferentUniversities(entries)),
     [entries, colorsKey],
   );
-  // Each block knows its appointment, for the presses on the grid.
-  const drawn = useMemo(() => new WeakMap<Element, ScheduleAppointment>(), []);
-  const appointmentElement = useCallback(
+  const appointmentMarkup = useCallback(
     (appointment: ScheduleAppointment) => {
       const texts = AppLangSingletone.texts;
-      const block = scheduleBlockElement(appointment, width, { building: texts.scheduleBuilding, room: texts.scheduleRoom });
-      drawn.set(block, appointment);
-      return block;
+      return scheduleBlockMarkup(appointment, width, { building: texts.scheduleBuilding, room: texts.scheduleRoom });
     },
-    [drawn, width],
+    [width],
   );
+  // Each block knows its appointment, for the presses on the grid.
   const subjectOf = (block: Element) => {
-    const appointment = drawn.get(block);
+    const appointment = blockAppointment(appointments, block);
     return appointment ? eventToSubject([appointment], entries) : null;
   };
   const presses = useBlockPresses(
@@ -84,7 +81,7 @@ export function ScheduleCalendar({ bloc, state, isFullScreen }: ScheduleCalendar
           slotMaxTime={isFullScreen ? '22:30' : '23:00'}
           slotHeight={isFullScreen ? (screenHeight - reserveHeight(screenHeight)) / 15 : 20}
           slotLabel={slotLabel}
-          appointmentElement={appointmentElement}
+          appointmentMarkup={appointmentMarkup}
         />
       </div>
       {online.length > 0 && !isFullScreen && (
