@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import type { RefresherEventDetail } from '@ionic/react';
 import { IonContent, IonRefresher, IonRefresherContent } from '../../../ui/ionic';
 import { useBloc, useBlocState, useRead } from '../../../core/bloc/provider';
@@ -6,6 +7,7 @@ import { getString } from '../../../core/utils/helpers_strings';
 import { isStudentType } from '../../../core/utils/helpers_user';
 import { SafeArea, useAppBarHeader } from '../../../ui/frames';
 import { TextH3Bold } from '../../../ui/text/text_views';
+import { AfterFirstPaint } from '../../../ui/views/after_first_paint';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import { EventGetUser } from '../bloc/profile_event';
 import { ProfileBackground, ProfileBackgroundData } from './profile_background';
@@ -13,6 +15,28 @@ import { ProfileCardContact, ProfileCardGrant, ProfileCardInfo, ProfileCardInvoi
 import { ProfileOptions } from './profile_options';
 import { TableSummary } from './table_summary';
 import './profile.css';
+
+/**
+ * The cards below the first screen: drawn once that screen has been painted, and redrawn
+ * from a deferred copy of the state, so that an answer first redraws what is on screen and
+ * these in a later, interruptible pass.
+ */
+function ProfileBelowFirstScreen() {
+  const state = useDeferredValue(useBlocState(useBloc(ProfileBloc)));
+  const profile = state.localUser?.profile;
+  return (
+    <AfterFirstPaint>
+      <ProfileCardContact profile={profile} />
+      <ProfileCardNotifications favs={state.favs} />
+      {isStudentType(state.localUser?.app?.currentRole) ? (
+        <>
+          <ProfileCardInvoicing profile={profile} />
+          <ProfileCardGrant profile={profile} />
+        </>
+      ) : null}
+    </AfterFirstPaint>
+  );
+}
 
 /** The profile view of the home shell: photo, identity, campus and the person's cards. */
 export function Profile() {
@@ -43,14 +67,7 @@ export function Profile() {
             </div>
             <TableSummary />
             <ProfileCardInfo />
-            <ProfileCardContact />
-            <ProfileCardNotifications />
-            {isStudentType(user?.app?.currentRole) ? (
-              <>
-                <ProfileCardInvoicing />
-                <ProfileCardGrant />
-              </>
-            ) : null}
+            <ProfileBelowFirstScreen />
           </ProfileBackgroundData>
         </ProfileBackground>
       </IonContent>
