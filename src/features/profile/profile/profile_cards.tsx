@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { add } from 'ionicons/icons';
-import { useBloc, useBlocState } from '../../../core/bloc/provider';
+import { useBloc } from '../../../core/bloc/provider';
 import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
 import { useNavigator } from '../../../core/navigation/navigator_view';
 import { TextH4BoldGrey600 } from '../../../ui/text/text_views';
@@ -10,6 +10,7 @@ import { EditButton } from '../../../ui/views/buttons/edit_button';
 import { IconButtonBase } from '../../../ui/views/buttons/icon_button_base';
 import { TableCard } from '../../../ui/views/table_card/table_card';
 import type { NotificationSubcategory } from '../../../core/repositories/models/notification_subcategory';
+import type { LocalUser } from '../../../core/user/models/local_user';
 import type { User } from '../../../core/user/models/user';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import { editContactData } from './edit_contact_data';
@@ -26,14 +27,10 @@ function ProfileCard({ name, title, trailing, rows }: { name: string; title: str
   );
 }
 
-function useProfileUser() {
-  return useBlocState(useBloc(ProfileBloc)).localUser;
-}
-
-export function ProfileCardInfo() {
-  const user = useProfileUser();
+/** The programme card of the current role. */
+export const ProfileCardInfo = memo(function ProfileCardInfo({ user }: { user: LocalUser | null }) {
   return <ProfileCard name="info" title={AppLangSingletone.texts.profileInformation} rows={programmeRows(user?.profile, user?.app?.currentRole)} />;
-}
+});
 
 /** The contact card: the person's phones and e-mails, and the button that adds one. */
 export const ProfileCardContact = memo(function ProfileCardContact({ profile }: { profile: User | null | undefined }) {

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { useAddOnStart, useBloc } from '../../../core/bloc/provider';
+import { useEffect, type ReactNode } from 'react';
+import { useBloc } from '../../../core/bloc/provider';
 import { useNavigator } from '../../../core/navigation/navigator_view';
 import { UserBloc } from '../../../core/user/bloc/user_bloc';
 import { EventUpdateUser } from '../../../core/user/bloc/user_event';
@@ -34,6 +34,16 @@ export function ProfileConsumer({ children }: { children?: ReactNode }) {
     onError: () => void navigator.pushNamedAndRemoveUntil('splash', () => false),
     on: { [Status.errorStatic]: showAndStay },
   });
-  useAddOnStart(bloc, () => new EventGetUser());
+  // The load starts in a task after the one that draws the profile, so that its loading
+  // dialog is not drawn in that same task.
+  useEffect(() => {
+    let live = true;
+    void yieldToPage().then(() => {
+      if (live) bloc.add(new EventGetUser());
+    });
+    return () => {
+      live = false;
+    };
+  }, [bloc]);
   return <>{children}</>;
 }
