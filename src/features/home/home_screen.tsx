@@ -21,11 +21,16 @@ import './home.css';
 /**
  * The body of the home shell: a loading indicator until the frame has been painted, then the
  * view. It redraws only when the view or that moment changes, not with every redraw of the
- * shell around it.
+ * shell around it, and that moment redraws the body alone.
  */
-const HomeBody = memo(function HomeBody({ view, shown }: { view: HomeType; shown: boolean }) {
+const HomeBody = memo(function HomeBody({ view }: { view: HomeType }) {
+  const shown = useAfterFirstPaint();
   const View = homeViewComponent(view);
-  return !shown ? <HomeViewLoading /> : View ? <View /> : <HomePendingView />;
+  return (
+    <div className="home-body" data-home-view={view} key={view}>
+      {!shown ? <HomeViewLoading /> : View ? <View /> : <HomePendingView />}
+    </div>
+  );
 });
 
 /**
@@ -98,13 +103,10 @@ export function HomeConsumer() {
     else void reportUsageEventContext(UsageEvents.modulo, header.usageValue, localRepository);
   }, [header.usageValue, bodyState.version, localRepository, userBloc]);
 
-  const bodyShown = useAfterFirstPaint();
   const appBar = header.light ? <HomeAppbarLight titleColor={ALERTS_TITLE_COLOR} /> : <HomeAppbarPrimary />;
   return (
     <ScaffoldHome appBar={appBar}>
-      <div className="home-body" data-home-view={view} key={view}>
-        <HomeBody view={view} shown={bodyShown} />
-      </div>
+      <HomeBody view={view} />
     </ScaffoldHome>
   );
 }
