@@ -1,5 +1,5 @@
 import { debugLog } from '../log/debug_log';
-import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 /** A key for something provided down the tree: a class, or a token for an interface. */
 export type Token<T> = { readonly name: string; readonly __type?: T };
@@ -273,6 +273,25 @@ export function useBlocState<S>(bloc: StateSource<S>): S {
     () => bloc.state,
     () => bloc.state,
   );
+}
+
+/**
+ * One part of a bloc's state: the view redraws only when a new state gives a part that
+ * `equal` (by default `Object.is`) tells apart from the last one it drew.
+ */
+export function useBlocSelector<S, T>(bloc: StateSource<S>, select: (state: S) => T, equal: (previous: T, next: T) => boolean = Object.is): T {
+  const last = useRef<{ state: S; select: (state: S) => T; part: T } | null>(null);
+  const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
+  const part = () => {
+    const state = bloc.state;
+    const previous = last.current;
+    if (previous && previous.state === state && previous.select === select) return previous.part;
+    const next = select(state);
+    const kept = previous && equal(previous.part, next) ? previous.part : next;
+    last.current = { state, select, part: kept };
+    return kept;
+  };
+  return useSyncExternalStore(subscribe, part, part);
 }
 
 /** Calls `listener` with every new state of the bloc (not with the current one). */

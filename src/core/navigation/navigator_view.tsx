@@ -147,7 +147,9 @@ function useDialogFocus(layer: RefObject<HTMLDivElement | null>): void {
       }
       if (!element.contains(document.activeElement)) target.focus({ preventScroll: true });
     };
-    focusIn();
+    // In the frame after the commit: focusing needs the dialog's styles, which the frame
+    // computes anyway, instead of computing them at once in the task that opened it.
+    frame = requestAnimationFrame(focusIn);
     return () => {
       cancelAnimationFrame(frame);
       // Once the commit that removed the dialog is done (the entries below are no longer inert).

@@ -347,6 +347,31 @@ describe('home views', () => {
       delete homeViews[HomeType.days];
     }
   });
+  it('a new record of the same person does not redraw the view, and still sends the header', async () => {
+    let draws = 0;
+    homeViews[HomeType.profile] = async () => ({
+      default: function CountedView() {
+        draws += 1;
+        return <p data-testid="counted-view">perfil</p>;
+      },
+    });
+    try {
+      const harness = await openHome();
+      await expect.element(harness.screen.getByTestId('counted-view')).toBeVisible();
+      await harness.userBloc.settle();
+      await harness.homeBloc.settle();
+      const drawn = draws;
+      const headers: string[] = [];
+      const stop = harness.homeBloc.subscribe((state) => headers.push(`${state.title} ${state.subtitle}`));
+      harness.userBloc.add(new EventUpdateUser());
+      await harness.userBloc.settle();
+      await expect.poll(() => headers).toContain('Perfil Alumno');
+      stop();
+      expect(draws).toBe(drawn);
+    } finally {
+      delete homeViews[HomeType.profile];
+    }
+  });
   it('a view whose code was loaded ahead is drawn without a second loading pass', async () => {
     const load = async () => ({ default: () => <p data-testid="preloaded-view">perfil</p> });
     homeViews[HomeType.profile] = load;

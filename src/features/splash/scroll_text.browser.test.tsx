@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { ScrollText } from './scroll_text';
 
@@ -23,5 +23,23 @@ describe('ScrollText', () => {
     const first = offsetOf(strip);
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(offsetOf(strip)).toBeLessThan(first);
+  });
+
+  it('is drawn without forcing a layout, and covers its band again when the band widens', async () => {
+    const read = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get');
+    const screen = await render(
+      <div data-testid="band" style={{ width: 300 }}>
+        <ScrollText text={notice} />
+      </div>,
+    );
+    expect(read).not.toHaveBeenCalled();
+    read.mockRestore();
+    const box = screen.container.querySelector<HTMLElement>('.scroll-text')!;
+    const strip = box.firstElementChild as HTMLElement;
+    await expect.poll(() => getComputedStyle(strip).animationName).toBe('telmora-scroll-text');
+    screen.getByTestId('band').element().setAttribute('style', 'width: 1600px');
+    // One row may scroll away and the rest still fill the band.
+    const row = (strip.firstElementChild as HTMLElement).getBoundingClientRect().width;
+    await expect.poll(() => strip.scrollWidth - row).toBeGreaterThanOrEqual(1600);
   });
 });

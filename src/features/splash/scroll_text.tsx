@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { AppColors } from '../../ui/theme/colors';
 import './splash.css';
 
@@ -18,17 +18,37 @@ function Row({ text }: { text: string }) {
   );
 }
 
+const borderWidth = (entry: ResizeObserverEntry) => entry.borderBoxSize?.[0]?.inlineSize ?? entry.contentRect.width;
+
 /**
  * A one-line text that scrolls right to left without end: the text and a white divider,
- * repeated side by side, moving one row's width per pass.
+ * repeated side by side, moving one row's width per pass. The widths come from a resize
+ * observer, once the page has laid itself out, so that drawing the band forces no layout of
+ * its own; the band follows its box when that changes width.
  */
 export function ScrollText({ text }: { text: string }) {
   const boxRef = useRef<HTMLDivElement>(null);
   const rowRef = useRef<HTMLSpanElement>(null);
   const [size, setSize] = useState({ row: 0, box: 0 });
 
-  useLayoutEffect(() => {
-    setSize({ row: rowRef.current?.offsetWidth ?? 0, box: boxRef.current?.offsetWidth ?? 0 });
+  useEffect(() => {
+    const box = boxRef.current;
+    const row = rowRef.current;
+    if (!box || !row || typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver((entries) => {
+      setSize((previous) => {
+        let next = previous;
+        for (const entry of entries) {
+          const width = Math.round(borderWidth(entry));
+          if (entry.target === row && width !== next.row) next = { ...next, row: width };
+          if (entry.target === box && width !== next.box) next = { ...next, box: width };
+        }
+        return next;
+      });
+    });
+    observer.observe(box);
+    observer.observe(row);
+    return () => observer.disconnect();
   }, [text]);
 
   // Enough rows to cover the band while it moves by one row.

@@ -8,12 +8,19 @@ import { AppBarTitle } from './app_bar_title';
 import { AppBarPrimary, AppbarLight } from './app_bars';
 import { FullScreenContext, type FullScreenSource } from './full_screen_context';
 import { BOTTOM_BAR_HEIGHT, SafeArea, useAppBarHeader, useScreenMetrics } from './layout_conts';
+import { DrawerDrawnLater } from './drawer_drawn_later';
 import { PageDrawer } from './page_drawer';
 
 /** The home shell's page: the body runs behind the app bar, with the side menu and the bottom bar. */
 export function ScaffoldHome({ appBar, children }: { appBar: ReactNode; children?: ReactNode }) {
   return (
-    <PageDrawer drawer={<Menu />}>
+    <PageDrawer
+      drawer={
+        <DrawerDrawnLater>
+          <Menu />
+        </DrawerDrawnLater>
+      }
+    >
       <div className="frame frame-home" data-frame="ScaffoldHome">
         <div className="frame-home-app-bar">{appBar}</div>
         <main className="frame-home-body">{children}</main>

@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import type { RefresherEventDetail } from '@ionic/react';
 import { IonContent, IonRefresher, IonRefresherContent } from '../../../ui/ionic';
 import { useBloc, useBlocState, useRead } from '../../../core/bloc/provider';
@@ -6,7 +7,9 @@ import { getString } from '../../../core/utils/helpers_strings';
 import { isStudentType } from '../../../core/utils/helpers_user';
 import { SafeArea, useAppBarHeader } from '../../../ui/frames';
 import { TextH3Bold } from '../../../ui/text/text_views';
+import { AfterFirstPaint } from '../../../ui/views/after_first_paint';
 import { ProfileBloc } from '../bloc/profile_bloc';
+import type { ProfileState } from '../bloc/profile_state';
 import { EventGetUser } from '../bloc/profile_event';
 import { ProfileBackground, ProfileBackgroundData } from './profile_background';
 import { ProfileCardContact, ProfileCardGrant, ProfileCardInfo, ProfileCardInvoicing, ProfileCardNotifications } from './profile_cards';
@@ -14,11 +17,33 @@ import { ProfileOptions } from './profile_options';
 import { TableSummary } from './table_summary';
 import './profile.css';
 
-/** The profile view of the home shell: photo, identity, campus and the person's cards. */
+/** The cards below the first screen: drawn once that screen has been painted. */
+function ProfileBelowFirstScreen({ state }: { state: ProfileState }) {
+  const profile = state.localUser?.profile;
+  return (
+    <AfterFirstPaint>
+      <ProfileCardContact profile={profile} />
+      <ProfileCardNotifications favs={state.favs} />
+      {isStudentType(state.localUser?.app?.currentRole) ? (
+        <>
+          <ProfileCardInvoicing profile={profile} />
+          <ProfileCardGrant profile={profile} />
+        </>
+      ) : null}
+    </AfterFirstPaint>
+  );
+}
+
+/**
+ * The profile view of the home shell: photo, identity, campus and the person's cards. It is
+ * drawn from a deferred copy of the state, so that the task in which an answer arrives only
+ * closes its loading dialog, and the new content is built after it in an interruptible pass.
+ */
 export function Profile() {
   const bloc = useBloc(ProfileBloc);
   const local = useRead(LocalRepositoryToken);
-  const user = useBlocState(bloc).localUser;
+  const state = useDeferredValue(useBlocState(bloc));
+  const user = state.localUser;
   const appBarHeight = useAppBarHeader();
 
   const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
@@ -35,22 +60,18 @@ export function Profile() {
         <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(event)}>
           <IonRefresherContent />
         </IonRefresher>
-        <ProfileBackground>
-          <ProfileOptions />
+        <ProfileBackground picture={user?.profile?.picture} band={state.band}>
+          <ProfileOptions hasBiometrics={state.hasBiometrics} />
           <ProfileBackgroundData>
             <div className="profile-name">
               <TextH3Bold text={getString(user?.login?.name)} textAlign="center" />
             </div>
-            <TableSummary />
-            <ProfileCardInfo />
-            <ProfileCardContact />
-            <ProfileCardNotifications />
-            {isStudentType(user?.app?.currentRole) ? (
-              <>
-                <ProfileCardInvoicing />
-                <ProfileCardGrant />
-              </>
-            ) : null}
+            {/* The campus selector and the cards: drawn once the photo and the name have been painted. */}
+            <AfterFirstPaint>
+              <TableSummary user={user} />
+              <ProfileCardInfo user={user} />
+              <ProfileBelowFirstScreen state={state} />
+            </AfterFirstPaint>
           </ProfileBackgroundData>
         </ProfileBackground>
       </IonContent>

@@ -1,5 +1,6 @@
+import { memo } from 'react';
 import { add } from 'ionicons/icons';
-import { useBloc, useBlocState } from '../../../core/bloc/provider';
+import { useBloc } from '../../../core/bloc/provider';
 import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
 import { useNavigator } from '../../../core/navigation/navigator_view';
 import { TextH4BoldGrey600 } from '../../../ui/text/text_views';
@@ -8,6 +9,9 @@ import { CardCustome } from '../../../ui/views/card_custome/card_custome';
 import { EditButton } from '../../../ui/views/buttons/edit_button';
 import { IconButtonBase } from '../../../ui/views/buttons/icon_button_base';
 import { TableCard } from '../../../ui/views/table_card/table_card';
+import type { NotificationSubcategory } from '../../../core/repositories/models/notification_subcategory';
+import type { LocalUser } from '../../../core/user/models/local_user';
+import type { User } from '../../../core/user/models/user';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import { editContactData } from './edit_contact_data';
 import { contactRows, grantRows, invoicingRows, programmeRows, type TableRows } from './profile_values';
@@ -23,31 +27,27 @@ function ProfileCard({ name, title, trailing, rows }: { name: string; title: str
   );
 }
 
-function useProfileUser() {
-  return useBlocState(useBloc(ProfileBloc)).localUser;
-}
-
-export function ProfileCardInfo() {
-  const user = useProfileUser();
+/** The programme card of the current role. */
+export const ProfileCardInfo = memo(function ProfileCardInfo({ user }: { user: LocalUser | null }) {
   return <ProfileCard name="info" title={AppLangSingletone.texts.profileInformation} rows={programmeRows(user?.profile, user?.app?.currentRole)} />;
-}
+});
 
-export function ProfileCardContact() {
+/** The contact card: the person's phones and e-mails, and the button that adds one. */
+export const ProfileCardContact = memo(function ProfileCardContact({ profile }: { profile: User | null | undefined }) {
   const bloc = useBloc(ProfileBloc);
-  const user = useBlocState(bloc).localUser;
   const t = AppLangSingletone.texts;
   return (
     <ProfileCard
       name="contact"
       title={t.profileContactTitle}
       trailing={<IconButtonBase icon={add} color={AppColors.primary} label={t.profileAddContact} onPress={() => editContactData(bloc)} />}
-      rows={contactRows(user?.profile)}
+      rows={contactRows(profile)}
     />
   );
-}
+});
 
-export function ProfileCardNotifications() {
-  const { favs } = useBlocState(useBloc(ProfileBloc));
+/** The person's favourite notification subcategories, and the button that edits them. */
+export const ProfileCardNotifications = memo(function ProfileCardNotifications({ favs }: { favs: NotificationSubcategory[] | null }) {
   const navigator = useNavigator();
   return (
     <div data-card="notifications">
@@ -65,14 +65,12 @@ export function ProfileCardNotifications() {
       </CardCustome>
     </div>
   );
-}
+});
 
-export function ProfileCardInvoicing() {
-  const user = useProfileUser();
-  return <ProfileCard name="invoicing" title={AppLangSingletone.texts.profileInvoicingTitle} rows={invoicingRows(user?.profile)} />;
-}
+export const ProfileCardInvoicing = memo(function ProfileCardInvoicing({ profile }: { profile: User | null | undefined }) {
+  return <ProfileCard name="invoicing" title={AppLangSingletone.texts.profileInvoicingTitle} rows={invoicingRows(profile)} />;
+});
 
-export function ProfileCardGrant() {
-  const user = useProfileUser();
-  return <ProfileCard name="grant" title={AppLangSingletone.texts.profileGrantTitle} rows={grantRows(user?.profile)} />;
-}
+export const ProfileCardGrant = memo(function ProfileCardGrant({ profile }: { profile: User | null | undefined }) {
+  return <ProfileCard name="grant" title={AppLangSingletone.texts.profileGrantTitle} rows={grantRows(profile)} />;
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { fingerPrint, images } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../core/bloc/provider';
@@ -23,9 +24,8 @@ export interface ProfileOption {
 }
 
 /** The options on the right of the photo and the gallery button under them. */
-export function ProfileOptions() {
+export const ProfileOptions = memo(function ProfileOptions({ hasBiometrics }: { hasBiometrics: boolean }) {
   const bloc = useBloc(ProfileBloc);
-  const { hasBiometrics } = useBlocState(bloc);
   // The tint follows the switch as the app-wide record holds it.
   const biometricsOn = useBlocState(useBloc(UserBloc)).localUser?.app?.biometrics === true;
   const navigator = useNavigator();
@@ -75,4 +75,4 @@ export function ProfileOptions() {
       </button>
     </div>
   );
-}
+});

@@ -1,7 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { IonSelect, IonSelectOption } from '../../../ui/ionic';
 import { locationSharp } from 'ionicons/icons';
-import { useBloc, useBlocState, useRead } from '../../../core/bloc/provider';
+import { memo } from 'react';
+import { useBloc, useRead } from '../../../core/bloc/provider';
+import type { LocalUser } from '../../../core/user/models/local_user';
 import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
 import { LocalRepositoryToken } from '../../../core/storage/local_repository';
 import { getString } from '../../../core/utils/helpers_strings';
@@ -20,10 +22,9 @@ function Labelled({ label, value, align = 'start' }: { label: string; value: str
 }
 
 /** The identifier, the status and the campus selector of the current role. */
-export function TableSummary() {
+export const TableSummary = memo(function TableSummary({ user }: { user: LocalUser | null }) {
   const bloc = useBloc(ProfileBloc);
   const local = useRead(LocalRepositoryToken);
-  const user = useBlocState(bloc).localUser;
   const t = AppLangSingletone.texts;
   const campuses = campusesOfRole(user);
 
@@ -65,4 +66,4 @@ export function TableSummary() {
       </div>
     </div>
   );
-}
+});

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 /**
  * False until the frame of the first render has been painted, then true, in a task of its own:
- * the shell draws its frame first and its body in the task after, so that no single task builds
- * the whole home.
+ * a page draws its frame first and what it holds in the task after, so that no single task
+ * builds the whole page.
  */
 export function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false);
@@ -18,4 +18,9 @@ export function useAfterFirstPaint(): boolean {
     };
   }, []);
   return painted;
+}
+
+/** What lies below the first screen of a view: drawn once that screen has been painted. */
+export function AfterFirstPaint({ children }: { children?: ReactNode }) {
+  return useAfterFirstPaint() ? <>{children}</> : null;
 }

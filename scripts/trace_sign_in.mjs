@@ -1,0 +1,192 @@
+/* global window, document, performance, PerformanceObserver, MutationObserver, requestAnimationFrame */
+// Where the time goes after sign-in (`node scripts/trace_sign_in.mjs`): signs in as the bench's
+// sign-in section does (the Microsoft 365 button, 4x CPU throttling, a fresh session per run)
+// and prints, from the home screen's first paint on, the long animation frames with the scripts
+// in each (what called them, how long, how much forced layout), and, from a Chromium trace with
+// its CPU samples, every main-thread task over 50 ms with the trace events inside it and the
+// functions its samples spent most time in. It also says how many widget pictures were handed
+// over, so that a wait long enough shows whether the picture makes a long task of its own.
+//   TRACE_RUNS=N        runs (1)
+//   TRACE_WAIT_MS=MS    how long it goes on after the home (6000)
+//   TRACE_LIGHT=1       no trace, only the frames (the figures stay close to the bench's)
+//   TRACE_MINIFY=0      builds without minifying, for readable names (slower)
+//   TRACE_TOTALS=N, TRACE_EVENTS=N   how many functions and events per task
+//   TRACE_SHOT=file.png a picture of the screen as the wait ends
+import { join, resolve } from 'node:path';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
+import { freshFixture, throttledPage, untilPages } from './bench_page.mjs';
+import { LONG_TASK_MS } from './bench_report.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const outDir = join(root, 'dist-trace');
+const runs = Number(process.env.TRACE_RUNS ?? 1);
+const waitMs = Number(process.env.TRACE_WAIT_MS ?? 6000);
+const { build, preview } = await import('vite');
+const { chromium } = await import('playwright-core');
+const { tsImport } = await import('tsx/esm/api');
+const { startFixture } = await tsImport('../fixture/server.ts', import.meta.url);
+
+await build({ configFile: join(root, 'vite.config.ts'), root, mode: 'fixture', logLevel: 'warn', build: { outDir, emptyOutDir: true, minify: process.env.TRACE_MINIFY !== '0' } });
+const fixture = await startFixture({ host: '127.0.0.1', port: 0 });
+const { default: config } = await tsImport('../vite.config.ts', import.meta.url);
+const proxy = Object.fromEntries(Object.entries(config.preview?.proxy ?? {}).map(([path, options]) => [path, { ...options, target: fixture.url }]));
+const server = await preview({ configFile: false, mode: 'fixture', logLevel: 'silent', build: { outDir }, preview: { host: '127.0.0.1', port: 0, proxy } });
+const appUrl = server.resolvedUrls.local[0];
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+
+const CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'blink.user_timing',
+  'disabled-by-default-v8.cpu_profiler',
+  'v8',
+  'blink',
+  'loading',
+].join(',');
+
+async function record(cdp) {
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  await cdp.send('Tracing.start', { categories: CATEGORIES, transferMode: 'ReportEvents' });
+  return async () => {
+    const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await done;
+    return events;
+  };
+}
+
+/** The CPU samples of the renderer's main thread: [{ ts, stack: [names outermost first] }]. */
+function samplesOf(events, pid, tid) {
+  const nodes = new Map();
+  const samples = [];
+  const profile = events.find((event) => event.name === 'Profile' && event.pid === pid && event.tid === tid);
+  if (!profile) return samples;
+  let ts = profile.args.data.startTime;
+  for (const chunk of events.filter((event) => event.name === 'ProfileChunk' && event.pid === pid && event.id === profile.id)) {
+    const data = chunk.args.data;
+    for (const node of data.cpuProfile?.nodes ?? []) nodes.set(node.id, node);
+    const ids = data.cpuProfile?.samples ?? [];
+    for (let i = 0; i < ids.length; i++) {
+      ts += data.timeDeltas[i];
+      samples.push({ ts, id: ids[i] });
+    }
+  }
+  const stackOf = (id) => {
+    const stack = [];
+    for (let node = nodes.get(id); node; node = nodes.get(node.parent)) {
+      const frame = node.callFrame;
+      const file = (frame.url ?? '').split('/').pop();
+      stack.unshift(`${frame.functionName || '(anon)'}${file ? ` ${file}:${frame.lineNumber + 1}` : ''}`);
+    }
+    return stack;
+  };
+  return samples.map((sample) => ({ ts: sample.ts, stack: stackOf(sample.id) }));
+}
+
+function top(map, count) {
+  return [...map.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);
+}
+
+function report(events, homeTs) {
+  const main = events.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain' && events.some((e) => e.pid === event.pid && e.name === 'Profile'));
+  if (!main) throw new Error('no renderer main thread in the trace');
+  const { pid, tid } = main;
+  const onMain = events.filter((event) => event.pid === pid && event.tid === tid);
+  const tasks = onMain.filter((event) => event.name === 'RunTask' && event.ph === 'X' && event.dur / 1000 > LONG_TASK_MS && event.ts + event.dur > homeTs);
+  const samples = samplesOf(events, pid, tid);
+  const marks = onMain.filter((event) => event.cat?.includes('blink.user_timing') && event.ts >= homeTs - 2e6);
+  console.log(`marks: ${marks.map((mark) => `${mark.name}@${((mark.ts - homeTs) / 1000).toFixed(0)}`).join(' ')}`);
+  for (const task of tasks) {
+    const inside = onMain.filter((event) => event.ph === 'X' && event.ts >= task.ts && event.ts + (event.dur ?? 0) <= task.ts + task.dur && event !== task);
+    const byName = new Map();
+    for (const event of inside) if ((event.dur ?? 0) > 1000) byName.set(event.name, (byName.get(event.name) ?? 0) + event.dur / 1000);
+    const within = samples.filter((sample) => sample.ts >= task.ts && sample.ts <= task.ts + task.dur);
+    const self = new Map();
+    const total = new Map();
+    const step = within.length > 1 ? (within.at(-1).ts - within[0].ts) / (within.length - 1) / 1000 : 0;
+    for (const sample of within) {
+      const leaf = sample.stack.at(-1) ?? '(idle)';
+      self.set(leaf, (self.get(leaf) ?? 0) + step);
+      for (const frame of new Set(sample.stack)) total.set(frame, (total.get(frame) ?? 0) + step);
+    }
+    const first = inside.find((event) => ['FunctionCall', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'EvaluateScript', 'v8.run', 'ParseHTML', 'v8.evaluateModule'].includes(event.name));
+    const what = first ? `${first.name} ${JSON.stringify(first.args?.data ?? {}).slice(0, 160)}` : '';
+    console.log(`\n== task at ${((task.ts - homeTs) / 1000).toFixed(0)} ms, ${(task.dur / 1000).toFixed(0)} ms: ${what}`);
+    console.log(`   events: ${top(byName, Number(process.env.TRACE_EVENTS ?? 12)).map(([name, ms]) => `${name} ${ms.toFixed(0)}`).join(', ')}`);
+    console.log('   self:');
+    for (const [name, ms] of top(self, 14)) console.log(`     ${ms.toFixed(1).padStart(6)} ${name}`);
+    console.log('   total:');
+    for (const [name, ms] of top(total, Number(process.env.TRACE_TOTALS ?? 25))) console.log(`     ${ms.toFixed(1).padStart(6)} ${name}`);
+    // The views (and app functions) the task spent its time under, by name.
+    const views = [...total.entries()].filter(([name]) => /^[A-Z][A-Za-z0-9]{3,} (?!index-)/.test(name));
+    console.log(`   views: ${views.sort((a, b) => b[1] - a[1]).slice(0, 30).map(([name, ms]) => `${name.split(' ')[0]} ${ms.toFixed(0)}`).join(', ')}`);
+  }
+}
+
+try {
+  for (let run = 0; run < runs; run++) {
+    await freshFixture(fixture.url);
+    const { context, page } = await throttledPage(browser, { storage: { firstTime: 'false' } });
+    await page.addInitScript(() => {
+      window.__benchTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__benchTasks.push({ startTime: entry.startTime, duration: entry.duration });
+      }).observe({ type: 'longtask', buffered: true });
+      window.__benchFrames = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          window.__benchFrames.push({
+            startTime: entry.startTime,
+            duration: entry.duration,
+            render: entry.renderStart ? entry.startTime + entry.duration - entry.renderStart : 0,
+            style: entry.styleAndLayoutStart ? entry.startTime + entry.duration - entry.styleAndLayoutStart : 0,
+            scripts: entry.scripts.map((script) => ({ at: script.startTime, duration: script.duration, layout: script.forcedStyleAndLayoutDuration, invoker: script.invoker, source: `${script.sourceFunctionName} ${script.sourceURL.split('/').pop()}:${script.sourceCharPosition}` })),
+          });
+        }
+      }).observe({ type: 'long-animation-frame', buffered: true });
+      new MutationObserver((_records, observer) => {
+        if (!document.querySelector('.nav-page[data-route="home"]')) return;
+        observer.disconnect();
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            window.__benchHome = performance.now();
+            performance.mark('bench-home');
+          }),
+        );
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const cdp = await context.newCDPSession(page);
+    await page.goto(appUrl);
+    await untilPages(page, ['login365'], 60000);
+    await page.waitForTimeout(1500);
+    const light = process.env.TRACE_LIGHT === '1';
+    const stop = light ? async () => [] : await record(cdp);
+    await page.getByText('Cuenta Telmora').click();
+    await page.waitForFunction(() => window.__benchHome !== undefined, undefined, { timeout: 60000 });
+    await page.waitForTimeout(waitMs);
+    const { tasks, home, frames, pictures } = await page.evaluate(() => ({
+      tasks: window.__benchTasks,
+      home: window.__benchHome,
+      frames: window.__benchFrames,
+      pictures: window.telmoraFakes?.widget?.pictures?.length ?? 0,
+    }));
+    const events = await stop();
+    // TRACE_SHOT=file.png keeps a picture of the screen as the wait ends.
+    if (process.env.TRACE_SHOT) await page.screenshot({ path: process.env.TRACE_SHOT });
+    await context.close();
+    const mark = events.find((event) => event.name === 'bench-home');
+    console.log(`\n######## run ${run + 1}: ${pictures} widget pictures handed over; long tasks (page) ${tasks.filter((t) => t.startTime + t.duration > home).map((t) => `${(t.startTime - home).toFixed(0)}:${t.duration.toFixed(0)}`).join(' ')}`);
+    // The long animation frames from the home on: the scripts in each, and the drawing after them.
+    for (const frame of frames.filter((f) => f.startTime + f.duration > home && f.duration > LONG_TASK_MS)) {
+      console.log(`  frame at ${(frame.startTime - home).toFixed(0)}, ${frame.duration.toFixed(0)} ms (style and layout ${frame.style.toFixed(0)}, rendering ${frame.render.toFixed(0)})`);
+      for (const script of frame.scripts) console.log(`     ${(script.at - home).toFixed(0)} +${script.duration.toFixed(0)} (forced layout ${script.layout.toFixed(0)}) ${script.invoker} <- ${script.source}`);
+    }
+    if (!light) report(events, mark ? mark.ts : 0);
+  }
+} finally {
+  await browser.close();
+  await server.close();
+  await fixture.close();
+}
