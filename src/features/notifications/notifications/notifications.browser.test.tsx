@@ -71,6 +71,15 @@ const tab = (name: string) => [...inbox().querySelectorAll<HTMLButtonElement>('[
 const groupName = (id: number) => inbox().querySelector<HTMLButtonElement>(`[data-group="${id}"] .builder-category-name`)!;
 const panel = (id: number) => card(id).querySelector<HTMLElement>('.expandable-panel')!;
 
+/** A finger lands on a drawn row and is lifted: the row takes on its sliding item, which it gives. */
+async function reach(tile: HTMLElement): Promise<HTMLIonItemSlidingElement> {
+  const card = tile.querySelector<HTMLElement>('[data-testid="notification-card"]')!;
+  card.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType: 'touch', isPrimary: true }));
+  card.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerType: 'touch', isPrimary: true }));
+  await expect.poll(() => card.closest('ion-item-sliding')).not.toBeNull();
+  return card.closest<HTMLIonItemSlidingElement>('ion-item-sliding')!;
+}
+
 /** Opens or closes a card and waits until it has. */
 async function toggle(id: number) {
   const open = panel(id).dataset.open;
@@ -114,7 +123,7 @@ describe('the inbox', () => {
     await expect.poll(() => card(1001)).not.toBeNull();
     const tiles = () => [...inbox().querySelectorAll<HTMLIonItemSlidingElement>('[data-testid="notification-tile"]')];
     expect(tiles().length).toBeLessThan(40);
-    const slid = tiles()[0];
+    const slid = await reach(tiles()[0]);
     await expect.poll(async () => {
       await slid.open(undefined);
       return slid.getOpenAmount();

@@ -1,8 +1,6 @@
 import type { CSSProperties } from 'react';
-import { close } from 'ionicons/icons';
-import { AppLangSingletone } from '../../../../core/l10n/app_lang_singletone';
 import { AppColors } from '../../../../ui/theme/colors';
-import { IconButtonBase } from '../../../../ui/views/buttons/icon_button_base';
+import { CardCloseButton } from './card_close_button';
 
 export interface CardHeaderProps {
   text: string | null;
@@ -28,7 +26,7 @@ export function CardHeader({ text, textStyle, date, seen, onClose, showClose }: 
       {showClose ? (
         // The close button acts alone: a tap on it never reaches the card it sits on.
         <span className="card-header-close" onClick={(event) => event.stopPropagation()}>
-          <IconButtonBase icon={close} color={AppColors.grey600} size={16} label={AppLangSingletone.texts.notificationsDelete} onPress={onClose} />
+          <CardCloseButton onPress={onClose} />
         </span>
       ) : null}
     </div>
