@@ -141,6 +141,46 @@ describe('the inbox', () => {
     await expect.poll(() => card(1001) !== null && panel(1001).dataset.open).toBe('true');
   });
 
+  it('draws the rows of a long group light, each taking on its sliding item in place when the keyboard or a finger reaches it', async () => {
+    await fixture.post('/long-lists', { on: true });
+    await openInbox();
+    groupName(1).click();
+    await expect.poll(() => card(1001)).not.toBeNull();
+    const tiles = () => [...inbox().querySelectorAll<HTMLElement>('[data-testid="notification-tile"]')];
+    expect(tiles().length).toBeGreaterThan(3);
+    expect(tiles().flatMap((tile) => [...tile.querySelectorAll('*')]).filter((node) => node.tagName.startsWith('ION-'))).toEqual([]);
+
+    // The keyboard reaches the first card's close button: the same card, in the same place, keeps the focus.
+    const first = card(1001);
+    const placed = first.getBoundingClientRect().toJSON() as DOMRect;
+    const close = first.querySelector<HTMLButtonElement>('[aria-label="Eliminar notificación"]')!;
+    close.focus();
+    await expect.poll(() => first.closest('ion-item-sliding')?.dataset.testid).toBe('notification-tile');
+    await expect.poll(() => first.querySelector('ion-ripple-effect')).not.toBeNull();
+    expect(card(1001)).toBe(first);
+    expect(document.activeElement).toBe(close);
+    expect(first.getBoundingClientRect().toJSON()).toEqual(placed);
+
+    // A swipe begun on a light row goes on in its sliding item and uncovers the delete action.
+    const second = tiles()[1].querySelector<HTMLElement>('[data-testid="notification-card"]')!;
+    const header = second.querySelector<HTMLElement>('.card-header-date')!;
+    const box = header.getBoundingClientRect();
+    const [x, y] = [box.right - 4, box.top + box.height / 2];
+    header.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType: 'mouse', isPrimary: true, clientX: x, clientY: y, buttons: 1 }));
+    await expect.poll(() => second.closest('ion-item-sliding')).not.toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    for (let step = 1; step <= 12; step++) {
+      document.dispatchEvent(new MouseEvent('mousemove', { bubbles: true, clientX: x - step * 20, clientY: y, buttons: 1 }));
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    document.dispatchEvent(new MouseEvent('mouseup', { bubbles: true, clientX: x - 240, clientY: y }));
+    window.dispatchEvent(new PointerEvent('pointerup', { pointerType: 'mouse', isPrimary: true }));
+    const sliding = second.closest<HTMLIonItemSlidingElement>('ion-item-sliding')!;
+    await expect.poll(() => sliding.classList.contains('item-sliding-active-options-end')).toBe(true);
+    sliding.querySelector<HTMLElement>('ion-item-option')!.click();
+    await expect.poll(async () => (await fixture.requests('/notification/student/delete')).map((r) => (r.body as { ids: number[] }).ids)).toEqual([[Number(second.dataset.notification)]]);
+  });
+
   it('opens a pile from the keyboard', async () => {
     await openInbox();
     const pile = inbox().querySelector<HTMLElement>('[data-testid="category-pile"] [role="button"]')!;

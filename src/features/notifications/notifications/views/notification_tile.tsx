@@ -68,7 +68,7 @@ export function NotificationTile({ group, notification }: { group: Notifications
       if (!mounted.current) return;
       moveKeepingState(cardBox, cardItem);
       flushSync(() => setStage('live'));
-      await whenSwipeReady(cardItem);
+      await whenSwipeReady(slidingItem);
       if (mounted.current && press.current) handOverPress(press.current, slidingItem);
     })();
   }, [stage, press]);

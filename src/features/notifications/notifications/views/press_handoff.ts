@@ -40,8 +40,12 @@ export async function whenDrawn(element: HTMLElement): Promise<void> {
   for (let i = 0; i < 30 && !element.shadowRoot?.querySelector('slot'); i++) await nextFrame();
 }
 
-/** Resolves once the sliding item, drawn, has set up its swipe gesture (right after its options are ready). */
-export async function whenSwipeReady(item: HTMLElement): Promise<void> {
-  await whenDrawn(item);
-  await new Promise((resolve) => setTimeout(resolve, 0));
+/**
+ * Resolves once the sliding item has set up its swipe gesture, which it does on its own some
+ * frames after it is put in the page (once its options have drawn and the gesture's module has
+ * loaded) and keeps as its `gesture`; or, should that never show, after a second.
+ */
+export async function whenSwipeReady(sliding: HTMLElement): Promise<void> {
+  const ready = () => (sliding as HTMLElement & { gesture?: unknown }).gesture !== undefined;
+  for (let i = 0; i < 60 && !ready(); i++) await nextFrame();
 }
