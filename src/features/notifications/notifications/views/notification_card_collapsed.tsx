@@ -1,3 +1,4 @@
+import type { JSX } from 'react';
 import type { NotificationData } from '../../../../core/repositories/models/notification_data';
 import type { NotificationsCategories } from '../../../../core/repositories/models/notifications_categories';
 import { AppLangSingletone } from '../../../../core/l10n/app_lang_singletone';
@@ -6,6 +7,15 @@ import { isNotEmpty } from '../../../../core/utils/helpers_strings';
 import { TextH4BoldGrey600, TextSmGrey600 } from '../../../../ui/text/text_views';
 import { notificationDay } from '../helpers/notification_dates';
 
+/** Each group's picture, decoded once: every row of a group shows the same one. */
+const groupIcons = new Map<string, JSX.Element>();
+
+function groupIcon(icon: string): JSX.Element {
+  let picture = groupIcons.get(icon);
+  if (!picture) groupIcons.set(icon, (picture = getIconBase64(icon)));
+  return picture;
+}
+
 /** The title ("Sin información" when missing) with the group's picture, and the start day. */
 export function NotificationSummary({ notification, group }: { notification: NotificationData; group: NotificationsCategories }) {
   const day = notificationDay(notification.start);
@@ -13,7 +23,7 @@ export function NotificationSummary({ notification, group }: { notification: Not
     <div className="notification-summary">
       <div className="notification-summary-title">
         <TextH4BoldGrey600 text={isNotEmpty(notification.title) ? notification.title : AppLangSingletone.texts.notificationsNoTitle} />
-        {isNotEmpty(group.icon) ? <span className="notification-summary-icon">{getIconBase64(group.icon)}</span> : null}
+        {isNotEmpty(group.icon) ? <span className="notification-summary-icon">{groupIcon(group.icon)}</span> : null}
       </div>
       <div style={{ height: 2 }} />
       {day ? <TextSmGrey600 text={day} /> : null}

@@ -18,11 +18,21 @@ import { TileLiveContext } from './tile_live';
  */
 type Stage = 'light' | 'waking' | 'live';
 
-/** The press under way on the row, forgotten as soon as the pointer is lifted anywhere. */
+/**
+ * The press under way on the row, forgotten as soon as the pointer is lifted anywhere; and
+ * whether the row is still in the page.
+ */
 function usePress() {
   const press = useRef<Press | null>(null);
+  const mounted = useRef(true);
   const release = useRef<() => void>(() => {});
-  useEffect(() => () => release.current(), []);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      release.current();
+    };
+  }, []);
   const begin = (event: PointerEvent) => {
     release.current();
     press.current = pressOf(event);
@@ -35,7 +45,7 @@ function usePress() {
     window.addEventListener('pointercancel', end, true);
     release.current = end;
   };
-  return { press, begin };
+  return { press, mounted, begin };
 }
 
 /**
@@ -50,12 +60,7 @@ export function NotificationTile({ group, notification }: { group: Notifications
   const card = useRef<HTMLDivElement>(null);
   const item = useRef<HTMLIonItemElement>(null);
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
-  const { press, begin } = usePress();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => void (mounted.current = false);
-  }, []);
+  const { press, mounted, begin } = usePress();
 
   useEffect(() => {
     const slidingItem = sliding.current;
@@ -71,7 +76,7 @@ export function NotificationTile({ group, notification }: { group: Notifications
       await whenSwipeReady(slidingItem);
       if (mounted.current && press.current) handOverPress(press.current, slidingItem);
     })();
-  }, [stage, press]);
+  }, [stage, press, mounted]);
 
   const wake = () => {
     if (stage === 'light') flushSync(() => setStage('waking'));
