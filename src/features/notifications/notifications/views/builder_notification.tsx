@@ -11,7 +11,7 @@ export function BuilderNotification({ notifications, group }: { notifications: N
       items={notifications}
       itemKey={(notification, index) => notification.id ?? `n-${index}`}
       estimateSize={105}
-      overscan={2}
+      overscan={1}
       gap={window.innerHeight / 100}
       renderItem={(notification) => <NotificationTile group={group} notification={notification} />}
     />
