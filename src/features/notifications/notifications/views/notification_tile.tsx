@@ -95,7 +95,7 @@ export function NotificationTile({ group, notification }: { group: Notifications
       {/* Drawn here by React, and moved into the sliding item's slot once that is ready: it stays
           the same box, and nothing else of this row is ever put in or taken out around it. */}
       <div ref={card} className="notification-tile-body">
-        <TileLiveContext.Provider value={live}>
+        <TileLiveContext.Provider value={stage !== 'light'}>
           <NotificationCard notification={notification} group={group} />
         </TileLiveContext.Provider>
       </div>
