@@ -4,8 +4,12 @@ import type { NotificationsCategories } from '../../../../core/repositories/mode
 import { AppLangSingletone } from '../../../../core/l10n/app_lang_singletone';
 import { getIconBase64 } from '../../../../core/utils/helpers_images';
 import { isNotEmpty } from '../../../../core/utils/helpers_strings';
-import { TextH4BoldGrey600, TextSmGrey600 } from '../../../../ui/text/text_views';
+import { classText } from '../../../../ui/text/text_view';
 import { notificationDay } from '../helpers/notification_dates';
+
+// Drawn in every row of a long group: styled by class rules rather than on each text.
+const TitleText = classText('TextH4BoldGrey600');
+const DayText = classText('TextSmGrey600');
 
 /** Each group's picture, decoded once: every row of a group shows the same one. */
 const groupIcons = new Map<string, JSX.Element>();
@@ -22,11 +26,11 @@ export function NotificationSummary({ notification, group }: { notification: Not
   return (
     <div className="notification-summary">
       <div className="notification-summary-title">
-        <TextH4BoldGrey600 text={isNotEmpty(notification.title) ? notification.title : AppLangSingletone.texts.notificationsNoTitle} />
+        <TitleText text={isNotEmpty(notification.title) ? notification.title : AppLangSingletone.texts.notificationsNoTitle} />
         {isNotEmpty(group.icon) ? <span className="notification-summary-icon">{groupIcon(group.icon)}</span> : null}
       </div>
-      <div style={{ height: 2 }} />
-      {day ? <TextSmGrey600 text={day} /> : null}
+      <div className="notification-summary-gap" />
+      {day ? <DayText text={day} /> : null}
     </div>
   );
 }
@@ -34,7 +38,7 @@ export function NotificationSummary({ notification, group }: { notification: Not
 /** The closed body of a notification card. */
 export function NotificationCardCollapsed({ notification, group }: { notification: NotificationData; group: NotificationsCategories }) {
   return (
-    <div style={{ margin: 8 }}>
+    <div className="notification-card-collapsed">
       <NotificationSummary notification={notification} group={group} />
     </div>
   );
