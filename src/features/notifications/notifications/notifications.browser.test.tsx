@@ -161,24 +161,34 @@ describe('the inbox', () => {
     expect(document.activeElement).toBe(close);
     expect(first.getBoundingClientRect().toJSON()).toEqual(placed);
 
-    // A swipe begun on a light row goes on in its sliding item and uncovers the delete action.
-    const second = tiles()[1].querySelector<HTMLElement>('[data-testid="notification-card"]')!;
-    const header = second.querySelector<HTMLElement>('.card-header-date')!;
-    const box = header.getBoundingClientRect();
-    const [x, y] = [box.right - 4, box.top + box.height / 2];
-    header.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType: 'mouse', isPrimary: true, clientX: x, clientY: y, buttons: 1 }));
-    await expect.poll(() => second.closest('ion-item-sliding')).not.toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    for (let step = 1; step <= 12; step++) {
-      document.dispatchEvent(new MouseEvent('mousemove', { bubbles: true, clientX: x - step * 20, clientY: y, buttons: 1 }));
-      await new Promise((resolve) => requestAnimationFrame(resolve));
+    // A swipe begun on a light row, by mouse or by touch, goes on in its sliding item and uncovers the delete action.
+    for (const [row, pointerType] of [[1, 'mouse'], [2, 'touch']] as const) {
+      const swiped = tiles()[row].querySelector<HTMLElement>('[data-testid="notification-card"]')!;
+      const header = swiped.querySelector<HTMLElement>('.card-header-date')!;
+      const box = header.getBoundingClientRect();
+      const [x, y] = [box.right - 4, box.top + box.height / 2];
+      header.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType, isPrimary: true, clientX: x, clientY: y, buttons: 1 }));
+      await expect.poll(() => swiped.closest('ion-item-sliding')).not.toBeNull();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const moveTo = (at: number, kind: 'move' | 'end') => {
+        if (pointerType === 'mouse') return document.dispatchEvent(new MouseEvent(kind === 'move' ? 'mousemove' : 'mouseup', { bubbles: true, clientX: at, clientY: y, buttons: kind === 'move' ? 1 : 0 }));
+        const touch = new Touch({ identifier: 1, target: header, clientX: at, clientY: y, pageX: at, pageY: y });
+        const touches = kind === 'move' ? [touch] : [];
+        header.dispatchEvent(new TouchEvent(kind === 'move' ? 'touchmove' : 'touchend', { bubbles: true, cancelable: true, touches, targetTouches: touches, changedTouches: [touch] }));
+      };
+      for (let step = 1; step <= 12; step++) {
+        moveTo(x - step * 20, 'move');
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      moveTo(x - 240, 'end');
+      window.dispatchEvent(new PointerEvent('pointerup', { pointerType, isPrimary: true }));
+      const sliding = swiped.closest<HTMLIonItemSlidingElement>('ion-item-sliding')!;
+      await expect.poll(() => sliding.classList.contains('item-sliding-active-options-end')).toBe(true);
+      if (pointerType === 'touch') {
+        sliding.querySelector<HTMLElement>('ion-item-option')!.click();
+        await expect.poll(async () => (await fixture.requests('/notification/student/delete')).map((r) => (r.body as { ids: number[] }).ids)).toEqual([[Number(swiped.dataset.notification)]]);
+      }
     }
-    document.dispatchEvent(new MouseEvent('mouseup', { bubbles: true, clientX: x - 240, clientY: y }));
-    window.dispatchEvent(new PointerEvent('pointerup', { pointerType: 'mouse', isPrimary: true }));
-    const sliding = second.closest<HTMLIonItemSlidingElement>('ion-item-sliding')!;
-    await expect.poll(() => sliding.classList.contains('item-sliding-active-options-end')).toBe(true);
-    sliding.querySelector<HTMLElement>('ion-item-option')!.click();
-    await expect.poll(async () => (await fixture.requests('/notification/student/delete')).map((r) => (r.body as { ids: number[] }).ids)).toEqual([[Number(second.dataset.notification)]]);
   });
 
   it('opens a pile from the keyboard', async () => {
