@@ -1,3 +1,3 @@
 export * from './text_views';
 export { TextSizes, TextSpecs, textStyleOf, type TextSpec, type TextViewName } from './text_styles';
-export type { AlignedTextViewProps, TextAlign, TextViewProps } from './text_view';
+export { classText, type AlignedTextViewProps, type TextAlign, type TextViewProps } from './text_view';

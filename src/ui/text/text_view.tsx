@@ -36,3 +36,44 @@ export function alignedText(name: TextViewName) {
   view.displayName = name;
   return view;
 }
+
+/** Style members written as plain numbers, without a unit (React's rule for inline styles). */
+const UNITLESS = new Set(['lineHeight', 'fontWeight']);
+
+let ruleSheet: CSSStyleSheet | null = null;
+const written = new Set<TextViewName>();
+
+/** The page-wide rule of a text view's style, written once (the same declarations as its inline style). */
+function writeRule(name: TextViewName, className: string): void {
+  if (written.has(name)) return;
+  written.add(name);
+  if (!ruleSheet) {
+    ruleSheet = new CSSStyleSheet();
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, ruleSheet];
+  }
+  const rule = ruleSheet.cssRules[ruleSheet.insertRule(`.${className} {}`, ruleSheet.cssRules.length)] as CSSStyleRule;
+  const style: CSSProperties = { ...textStyleOf(TextSpecs[name]), textAlign: 'start' };
+  for (const [member, value] of Object.entries(style) as [string, string | number][]) {
+    const text = typeof value === 'number' && value !== 0 && !UNITLESS.has(member) ? `${value}px` : String(value);
+    rule.style.setProperty(member.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`), text);
+  }
+}
+
+/**
+ * A text view in one fixed style, start-aligned, drawn with a class whose rule holds the style
+ * instead of declarations on each text: the same look, for rows drawn by the hundred as a long
+ * list scrolls (no style to set on each text, and texts of one view share their style).
+ */
+export function classText(name: TextViewName) {
+  const own = `text-view--${name}`;
+  const view = ({ text, className }: TextViewProps) => {
+    writeRule(name, own);
+    return (
+      <span className={className ? `text-view ${own} ${className}` : `text-view ${own}`} data-text-view={name}>
+        {text}
+      </span>
+    );
+  };
+  view.displayName = name;
+  return view;
+}

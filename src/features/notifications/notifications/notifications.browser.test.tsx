@@ -71,6 +71,15 @@ const tab = (name: string) => [...inbox().querySelectorAll<HTMLButtonElement>('[
 const groupName = (id: number) => inbox().querySelector<HTMLButtonElement>(`[data-group="${id}"] .builder-category-name`)!;
 const panel = (id: number) => card(id).querySelector<HTMLElement>('.expandable-panel')!;
 
+/** A finger lands on a drawn row and is lifted: the row takes on its sliding item, which it gives. */
+async function reach(tile: HTMLElement): Promise<HTMLIonItemSlidingElement> {
+  const card = tile.querySelector<HTMLElement>('[data-testid="notification-card"]')!;
+  card.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType: 'touch', isPrimary: true }));
+  card.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerType: 'touch', isPrimary: true }));
+  await expect.poll(() => card.closest('ion-item-sliding')).not.toBeNull();
+  return card.closest<HTMLIonItemSlidingElement>('ion-item-sliding')!;
+}
+
 /** Opens or closes a card and waits until it has. */
 async function toggle(id: number) {
   const open = panel(id).dataset.open;
@@ -114,7 +123,7 @@ describe('the inbox', () => {
     await expect.poll(() => card(1001)).not.toBeNull();
     const tiles = () => [...inbox().querySelectorAll<HTMLIonItemSlidingElement>('[data-testid="notification-tile"]')];
     expect(tiles().length).toBeLessThan(40);
-    const slid = tiles()[0];
+    const slid = await reach(tiles()[0]);
     await expect.poll(async () => {
       await slid.open(undefined);
       return slid.getOpenAmount();
@@ -130,6 +139,56 @@ describe('the inbox', () => {
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
     await expect.poll(() => card(1001) !== null && panel(1001).dataset.open).toBe('true');
+  });
+
+  it('draws the rows of a long group light, each taking on its sliding item in place when the keyboard or a finger reaches it', async () => {
+    await fixture.post('/long-lists', { on: true });
+    await openInbox();
+    groupName(1).click();
+    await expect.poll(() => card(1001)).not.toBeNull();
+    const tiles = () => [...inbox().querySelectorAll<HTMLElement>('[data-testid="notification-tile"]')];
+    expect(tiles().length).toBeGreaterThan(3);
+    expect(tiles().flatMap((tile) => [...tile.querySelectorAll('*')]).filter((node) => node.tagName.startsWith('ION-'))).toEqual([]);
+
+    // The keyboard reaches the first card's close button: the same card, in the same place, keeps the focus.
+    const first = card(1001);
+    const placed = first.getBoundingClientRect().toJSON() as DOMRect;
+    const close = first.querySelector<HTMLButtonElement>('[aria-label="Eliminar notificación"]')!;
+    close.focus();
+    await expect.poll(() => first.closest('ion-item-sliding')?.dataset.testid).toBe('notification-tile');
+    await expect.poll(() => first.querySelector('ion-ripple-effect')).not.toBeNull();
+    expect(card(1001)).toBe(first);
+    expect(document.activeElement).toBe(close);
+    expect(first.getBoundingClientRect().toJSON()).toEqual(placed);
+
+    // A swipe begun on a light row, by mouse or by touch, goes on in its sliding item and uncovers the delete action.
+    for (const [row, pointerType] of [[1, 'mouse'], [2, 'touch']] as const) {
+      const swiped = tiles()[row].querySelector<HTMLElement>('[data-testid="notification-card"]')!;
+      const header = swiped.querySelector<HTMLElement>('.card-header-date')!;
+      const box = header.getBoundingClientRect();
+      const [x, y] = [box.right - 4, box.top + box.height / 2];
+      header.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType, isPrimary: true, clientX: x, clientY: y, buttons: 1 }));
+      await expect.poll(() => swiped.closest('ion-item-sliding')).not.toBeNull();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const moveTo = (at: number, kind: 'move' | 'end') => {
+        if (pointerType === 'mouse') return document.dispatchEvent(new MouseEvent(kind === 'move' ? 'mousemove' : 'mouseup', { bubbles: true, clientX: at, clientY: y, buttons: kind === 'move' ? 1 : 0 }));
+        const touch = new Touch({ identifier: 1, target: header, clientX: at, clientY: y, pageX: at, pageY: y });
+        const touches = kind === 'move' ? [touch] : [];
+        header.dispatchEvent(new TouchEvent(kind === 'move' ? 'touchmove' : 'touchend', { bubbles: true, cancelable: true, touches, targetTouches: touches, changedTouches: [touch] }));
+      };
+      for (let step = 1; step <= 12; step++) {
+        moveTo(x - step * 20, 'move');
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      moveTo(x - 240, 'end');
+      window.dispatchEvent(new PointerEvent('pointerup', { pointerType, isPrimary: true }));
+      const sliding = swiped.closest<HTMLIonItemSlidingElement>('ion-item-sliding')!;
+      await expect.poll(() => sliding.classList.contains('item-sliding-active-options-end')).toBe(true);
+      if (pointerType === 'touch') {
+        sliding.querySelector<HTMLElement>('ion-item-option')!.click();
+        await expect.poll(async () => (await fixture.requests('/notification/student/delete')).map((r) => (r.body as { ids: number[] }).ids)).toEqual([[Number(swiped.dataset.notification)]]);
+      }
+    }
   });
 
   it('opens a pile from the keyboard', async () => {

@@ -24,7 +24,16 @@ export function notificationDateLines(start: string | null, finish: string | nul
   return { kind: 'span', start: line(startLabel, from), finish: line(finishLabel, to) };
 }
 
+/** Days already written: a long group repeats the same few, and its rows are drawn again as it scrolls. */
+const days = new Map<string, string | null>();
+const MOST_DAYS = 1000;
+
 /** The start as "dd MMMM" in Spanish, or null when it cannot be read. */
 export function notificationDay(start: string | null): string | null {
-  return dateTimeToString(stringToDate(start, SERVICE_PATTERN), 'dd MMMM', SPANISH);
+  if (start === null) return null;
+  if (days.has(start)) return days.get(start) ?? null;
+  if (days.size >= MOST_DAYS) days.clear();
+  const day = dateTimeToString(stringToDate(start, SERVICE_PATTERN), 'dd MMMM', SPANISH);
+  days.set(start, day);
+  return day;
 }

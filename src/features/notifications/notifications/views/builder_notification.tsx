@@ -10,7 +10,8 @@ export function BuilderNotification({ notifications, group }: { notifications: N
       className="builder-notification"
       items={notifications}
       itemKey={(notification, index) => notification.id ?? `n-${index}`}
-      estimateSize={120}
+      estimateSize={105}
+      overscan={1}
       gap={window.innerHeight / 100}
       renderItem={(notification) => <NotificationTile group={group} notification={notification} />}
     />

@@ -1,8 +1,5 @@
 import type { CSSProperties } from 'react';
-import { close } from 'ionicons/icons';
-import { AppLangSingletone } from '../../../../core/l10n/app_lang_singletone';
-import { AppColors } from '../../../../ui/theme/colors';
-import { IconButtonBase } from '../../../../ui/views/buttons/icon_button_base';
+import { CardCloseButton } from './card_close_button';
 
 export interface CardHeaderProps {
   text: string | null;
@@ -15,20 +12,21 @@ export interface CardHeaderProps {
   showClose: boolean;
 }
 
-const defaultTextStyle: CSSProperties = { color: AppColors.secondary, fontSize: 12 };
-
-/** The grey strip on top of a card: the unseen dot, the text, the date and the close button. */
+/**
+ * The grey strip on top of a card: the unseen dot, the text, the date and the close button. The
+ * dot's colours and the text's own style are class rules (cards are drawn by the hundred).
+ */
 export function CardHeader({ text, textStyle, date, seen, onClose, showClose }: CardHeaderProps) {
   return (
     <div className="card-header" data-testid="card-header">
-      <span className="card-header-dot" data-seen={seen === true} style={{ background: seen === true ? AppColors.borderGrey : AppColors.primary }} />
-      {text ? <span style={textStyle ?? defaultTextStyle}>{text}</span> : null}
+      <span className="card-header-dot" data-seen={seen === true} />
+      {text ? textStyle ? <span style={textStyle}>{text}</span> : <span className="card-header-text">{text}</span> : null}
       <span className="card-header-spacer" />
       <span className="card-header-date">{date}</span>
       {showClose ? (
         // The close button acts alone: a tap on it never reaches the card it sits on.
         <span className="card-header-close" onClick={(event) => event.stopPropagation()}>
-          <IconButtonBase icon={close} color={AppColors.grey600} size={16} label={AppLangSingletone.texts.notificationsDelete} onPress={onClose} />
+          <CardCloseButton onPress={onClose} />
         </span>
       ) : null}
     </div>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
+import { InlineIcon } from '../../../../ui/views/icons/inline_icon';
 import { useRowState } from '../../../../ui/views/virtual_list/row_state';
 
 export interface ExpandablePanelProps {
@@ -29,7 +29,7 @@ export function ExpandablePanel({ collapsed, expanded, onOpen, label }: Expandab
         </div>
       )}
       <button type="button" className="expandable-panel-toggle" aria-expanded={open} aria-label={label} onClick={toggle}>
-        <IonIcon icon={chevronDown} aria-hidden="true" />
+        <InlineIcon icon={chevronDown} />
       </button>
     </div>
   );

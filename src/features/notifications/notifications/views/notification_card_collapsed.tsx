@@ -1,10 +1,24 @@
+import type { JSX } from 'react';
 import type { NotificationData } from '../../../../core/repositories/models/notification_data';
 import type { NotificationsCategories } from '../../../../core/repositories/models/notifications_categories';
 import { AppLangSingletone } from '../../../../core/l10n/app_lang_singletone';
 import { getIconBase64 } from '../../../../core/utils/helpers_images';
 import { isNotEmpty } from '../../../../core/utils/helpers_strings';
-import { TextH4BoldGrey600, TextSmGrey600 } from '../../../../ui/text/text_views';
+import { classText } from '../../../../ui/text/text_view';
 import { notificationDay } from '../helpers/notification_dates';
+
+// Drawn in every row of a long group: styled by class rules rather than on each text.
+const TitleText = classText('TextH4BoldGrey600');
+const DayText = classText('TextSmGrey600');
+
+/** Each group's picture, decoded once: every row of a group shows the same one. */
+const groupIcons = new Map<string, JSX.Element>();
+
+function groupIcon(icon: string): JSX.Element {
+  let picture = groupIcons.get(icon);
+  if (!picture) groupIcons.set(icon, (picture = getIconBase64(icon)));
+  return picture;
+}
 
 /** The title ("Sin información" when missing) with the group's picture, and the start day. */
 export function NotificationSummary({ notification, group }: { notification: NotificationData; group: NotificationsCategories }) {
@@ -12,11 +26,11 @@ export function NotificationSummary({ notification, group }: { notification: Not
   return (
     <div className="notification-summary">
       <div className="notification-summary-title">
-        <TextH4BoldGrey600 text={isNotEmpty(notification.title) ? notification.title : AppLangSingletone.texts.notificationsNoTitle} />
-        {isNotEmpty(group.icon) ? <span className="notification-summary-icon">{getIconBase64(group.icon)}</span> : null}
+        <TitleText text={isNotEmpty(notification.title) ? notification.title : AppLangSingletone.texts.notificationsNoTitle} />
+        {isNotEmpty(group.icon) ? <span className="notification-summary-icon">{groupIcon(group.icon)}</span> : null}
       </div>
-      <div style={{ height: 2 }} />
-      {day ? <TextSmGrey600 text={day} /> : null}
+      <div className="notification-summary-gap" />
+      {day ? <DayText text={day} /> : null}
     </div>
   );
 }
@@ -24,7 +38,7 @@ export function NotificationSummary({ notification, group }: { notification: Not
 /** The closed body of a notification card. */
 export function NotificationCardCollapsed({ notification, group }: { notification: NotificationData; group: NotificationsCategories }) {
   return (
-    <div style={{ margin: 8 }}>
+    <div className="notification-card-collapsed">
       <NotificationSummary notification={notification} group={group} />
     </div>
   );
