@@ -8,9 +8,13 @@ const PREFS = 'CapacitorStorage.';
 
 export const col = (value, width = 12) => String(value).padStart(width);
 
-/** A fresh 390x844 page with the CPU throttled; `storage` goes into the preferences store before the app starts. */
-export async function throttledPage(browser, { storage } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/**
+ * A fresh 390x844 page with the CPU throttled; `storage` goes into the preferences store before
+ * the app starts. With `touch`, the page is a touch screen, as a phone's, with no mouse pointer
+ * resting over it (taps then go through `locator.tap()`).
+ */
+export async function throttledPage(browser, { storage, touch = false } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: touch });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

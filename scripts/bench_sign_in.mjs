@@ -1,13 +1,13 @@
 /* global window, document, performance, PerformanceObserver, MutationObserver, requestAnimationFrame */
 // The sign-in part of npm run bench: the main-thread tasks longer than 50 ms that run within
-// 1.4 s of the home screen's first paint after signing in with the Microsoft 365 button (the
-// local stand-in signs in as the student), one fresh session per run.
+// 1.4 s of the home screen's first paint after signing in with the Microsoft 365 button, tapped
+// on a touch screen (the local stand-in signs in as the student), one fresh session per run.
 import { AFTER_SIGN_IN_MS, LONG_TASK_MS, median, signInFailures, spreadText, tasksAfterSignIn } from './bench_report.mjs';
 import { freshFixture, throttledPage, untilPages } from './bench_page.mjs';
 
 async function signInOnce(browser, appUrl, fixtureUrl) {
   await freshFixture(fixtureUrl);
-  const { context, page } = await throttledPage(browser, { storage: { firstTime: 'false' } });
+  const { context, page } = await throttledPage(browser, { storage: { firstTime: 'false' }, touch: true });
   await page.addInitScript(() => {
     window.__benchTasks = [];
     new PerformanceObserver((list) => {
@@ -23,7 +23,8 @@ async function signInOnce(browser, appUrl, fixtureUrl) {
   await untilPages(page, ['login365'], 60000);
   // The sign-in page settled before the tap, so that its own start-up is not counted.
   await page.waitForTimeout(1500);
-  await page.getByText('Cuenta Telmora').click();
+  // A finger's tap: on a phone no pointer stays over the home screen, restyling what it hovers.
+  await page.getByText('Cuenta Telmora').tap();
   await page.waitForFunction(() => window.__benchHome !== undefined, undefined, { timeout: 60000 });
   await page.waitForTimeout(AFTER_SIGN_IN_MS + 500);
   const { tasks, home } = await page.evaluate(() => ({ tasks: window.__benchTasks, home: window.__benchHome }));

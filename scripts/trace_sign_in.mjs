@@ -128,7 +128,7 @@ function report(events, homeTs) {
 try {
   for (let run = 0; run < runs; run++) {
     await freshFixture(fixture.url);
-    const { context, page } = await throttledPage(browser, { storage: { firstTime: 'false' } });
+    const { context, page } = await throttledPage(browser, { storage: { firstTime: 'false' }, touch: true });
     await page.addInitScript(() => {
       window.__benchTasks = [];
       new PerformanceObserver((list) => {
@@ -163,7 +163,7 @@ try {
     await page.waitForTimeout(1500);
     const light = process.env.TRACE_LIGHT === '1';
     const stop = light ? async () => [] : await record(cdp);
-    await page.getByText('Cuenta Telmora').click();
+    await page.getByText('Cuenta Telmora').tap();
     await page.waitForFunction(() => window.__benchHome !== undefined, undefined, { timeout: 60000 });
     await page.waitForTimeout(waitMs);
     const { tasks, home, frames, pictures } = await page.evaluate(() => ({
