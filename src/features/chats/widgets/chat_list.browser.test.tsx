@@ -54,6 +54,13 @@ describe('ChatList', () => {
     expect(cards()[2].querySelector('b')).toBeNull();
   });
 
+  it('sits a short conversation at the foot of its box', async () => {
+    await render(page(2));
+    await expect.poll(() => cards().length).toBe(2);
+    expect(scroller().getBoundingClientRect().bottom - cards()[0].getBoundingClientRect().bottom).toBeLessThan(40);
+    expect(cards()[1].getBoundingClientRect().top - scroller().getBoundingClientRect().top).toBeGreaterThan(300);
+  });
+
   it('places each card near the height it is drawn at, one line or several', async () => {
     await render(page(TEXTS.length));
     await expect.poll(() => cards().length).toBe(TEXTS.length);
