@@ -20,12 +20,17 @@ const AcademicSituationPage = lazyScreen(() => import('../../features/academic/a
 const EnrolmentPage = lazyScreen(() => import('../../features/academic/enrolment/enrolment_route'));
 const RetentionsPage = lazyScreen(() => import('../../features/academic/retentions/retentions_route'));
 const HelpPage = lazyScreen(() => import('../../features/academic/help/help_route'));
-const ChattingPage = lazyScreen(() => import('../../features/chats/chatting/chatting_route'));
-const ChatsStudentPage = lazyScreen(() => import('../../features/chats/chats_student/chats_student_route'));
-const ChatTeacherPage = lazyScreen(() => import('../../features/chats/chat_teacher/chat_teacher_route'));
-const ChatStudentPage = lazyScreen(() => import('../../features/chats/chat_student/chat_student_route'));
-const ChatGroupPage = lazyScreen(() => import('../../features/chats/chat_group/chat_group_route'));
-const ChatNewGroupPage = lazyScreen(() => import('../../features/chats/chat_new_group/chat_new_group_route'));
+/**
+ * A messaging screen, loaded beside the code of the repository its first request needs (which
+ * would otherwise start loading only once the screen has been drawn).
+ */
+const withChatsRepository = <T,>(screen: Promise<T>): Promise<T> => Promise.all([screen, import('../../features/chats/repositories/chats_repo')]).then(([loaded]) => loaded);
+const ChattingPage = lazyScreen(() => withChatsRepository(import('../../features/chats/chatting/chatting_route')));
+const ChatsStudentPage = lazyScreen(() => withChatsRepository(import('../../features/chats/chats_student/chats_student_route')));
+const ChatTeacherPage = lazyScreen(() => withChatsRepository(import('../../features/chats/chat_teacher/chat_teacher_route')));
+const ChatStudentPage = lazyScreen(() => withChatsRepository(import('../../features/chats/chat_student/chat_student_route')));
+const ChatGroupPage = lazyScreen(() => withChatsRepository(import('../../features/chats/chat_group/chat_group_route')));
+const ChatNewGroupPage = lazyScreen(() => withChatsRepository(import('../../features/chats/chat_new_group/chat_new_group_route')));
 const SchedulePage = lazyScreen(() => import('../../features/schedule/schedule/schedule_route'));
 
 /** Builders of the academic-life pages. */

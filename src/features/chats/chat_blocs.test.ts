@@ -113,6 +113,22 @@ describe('direct conversations', () => {
     });
   });
 
+  it('asks for both pictures while the conversation is still on its way, on either side', async () => {
+    const pictures = async () => (await fixture.requests()).filter((r) => r.path.startsWith('/person/picture/')).map((r) => r.path).sort();
+    for (const [bloc, open, path] of [
+      [new ChatTeacherBloc(...repos()), openTeacherChat, `/message/faculty/direct/${TEACHER.id}/${STUDENT.id}`],
+      [new ChatStudentBloc(...repos()), openStudentChat, '/message/student/message'],
+    ] as const) {
+      await fixture.clearRequests();
+      await fixture.setFault({ path, kind: 'delay', ms: 1500, times: 1 });
+      bloc.add(open);
+      await expect.poll(pictures, { timeout: 1000 }).toEqual([`/person/picture/telmora/${TEACHER.id}`, `/person/picture/telmora/${STUDENT.id}`].sort());
+      expect(bloc.state.status).toBe(Status.loading);
+      await bloc.settle();
+      expect([bloc.state.status, bloc.state.imageTeacher?.slice(0, 5), bloc.state.imageStudent?.slice(0, 5)]).toEqual([Status.loaded, 'iVBOR', 'iVBOR']);
+    }
+  });
+
   it('gives the student the same conversation the other way round, with the e-mail the service knows', async () => {
     await storeUser(STUDENT.id);
     const bloc = new ChatStudentBloc(...repos());

@@ -4,20 +4,50 @@ import { VirtualList } from '../../../ui/views/virtual_list/virtual_list';
 import type { ChatAuthor } from '../models/chat_author';
 import { ChatTextType, type ChatText } from '../models/chat';
 import { ChatPicture } from './chat_picture';
+import { estimatedCardHeight } from './chat_card_height';
+
+/** One message as its card shows it, worked out once per message. */
+interface ShownMessage {
+  key: number;
+  received: boolean;
+  picture: string | null | undefined;
+  name: string;
+  date: string;
+  text: string;
+  height: number;
+}
 
 /** One message: its author's picture, name and the date, over the text. */
-function ChatCard({ message, author }: { message: ChatText; author: ChatAuthor | undefined }) {
-  const received = message.type === ChatTextType.received;
+function ChatCard({ message }: { message: ShownMessage }) {
   return (
-    <article className={received ? 'chat-card chat-card--received' : 'chat-card chat-card--own'} data-testid="chat-card">
+    <article className={message.received ? 'chat-card chat-card--received' : 'chat-card chat-card--own'} data-testid="chat-card">
       <header className="chat-card__header">
-        <ChatPicture picture={author?.image} radius={12} />
-        <span className="chat-card__name">{getString(author?.name)}</span>
-        <span className="chat-card__date">{getString(message.date)}</span>
+        <ChatPicture picture={message.picture} radius={12} />
+        <span className="chat-card__name">{message.name}</span>
+        <span className="chat-card__date">{message.date}</span>
       </header>
-      <p className="chat-card__text">{getString(message.text)}</p>
+      <p className="chat-card__text">{message.text}</p>
     </article>
   );
+}
+
+function shownMessages(messages: readonly ChatText[], authors: readonly ChatAuthor[]): ShownMessage[] {
+  const width = typeof window === 'undefined' ? 390 : window.innerWidth;
+  // From the oldest at the top down to the newest; the conversation opens at the newest.
+  return messages
+    .map((message, i) => {
+      const text = getString(message.text);
+      return {
+        key: messages.length - i,
+        received: message.type === ChatTextType.received,
+        picture: authors[i]?.image,
+        name: getString(authors[i]?.name),
+        date: getString(message.date),
+        text,
+        height: estimatedCardHeight(text, width),
+      };
+    })
+    .reverse();
 }
 
 /**
@@ -25,19 +55,19 @@ function ChatCard({ message, author }: { message: ChatText; author: ChatAuthor |
  * Own messages keep to the right, received ones to the left. Texts are plain, never markup.
  */
 export function ChatList({ messages, authors }: { messages: readonly ChatText[]; authors: readonly ChatAuthor[] }) {
-  // From the oldest at the top down to the newest; the conversation opens at the newest.
-  const shown = useMemo(() => messages.map((message, i) => ({ message, author: authors[i], key: messages.length - i })).reverse(), [messages, authors]);
+  const shown = useMemo(() => shownMessages(messages, authors), [messages, authors]);
   return (
     <div className="chat-list" data-testid="chat-list">
       <VirtualList
         className="chat-list__rows"
         items={shown}
-        itemKey={(entry) => entry.key}
-        estimateSize={110}
+        itemKey={(message) => message.key}
+        estimateSize={88}
+        estimateItemSize={(message) => message.height}
         gap={24}
         bottomUp
         startAtEnd
-        renderItem={(entry) => <ChatCard message={entry.message} author={entry.author} />}
+        renderItem={(message) => <ChatCard message={message} />}
       />
     </div>
   );

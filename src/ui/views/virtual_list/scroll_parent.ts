@@ -25,9 +25,3 @@ export function offsetWithin(element: HTMLElement, scroller: HTMLElement): numbe
   const top = scroller === rootScroller() ? 0 : scroller.getBoundingClientRect().top + scroller.clientTop;
   return element.getBoundingClientRect().top - top + scroller.scrollTop;
 }
-
-/** Distance from what is shown to the end of the scroller's content. */
-export function distanceToEnd(scroller: HTMLElement): number {
-  const shown = scroller === rootScroller() ? window.innerHeight : scroller.clientHeight;
-  return scroller.scrollHeight - scroller.scrollTop - shown;
-}

@@ -106,6 +106,42 @@ describe('VirtualList', () => {
     await expect.poll(() => Math.abs(last.bottom - scroller().getBoundingClientRect().bottom)).toBeLessThan(40);
   });
 
+  it('draws rows that arrive while it opens at the end there at once, never the first rows', async () => {
+    const everDrawn = new Set<number>();
+    function Arriving() {
+      const [rows, setRows] = useState<Row[]>([]);
+      return (
+        <>
+          <button type="button" onClick={() => setRows(ROWS)}>
+            cargar
+          </button>
+          {box(
+            <VirtualList
+              items={rows}
+              itemKey={(row) => row.id}
+              estimateSize={60}
+              estimateItemSize={(row) => row.height}
+              gap={8}
+              startAtEnd
+              renderItem={(row) => {
+                everDrawn.add(row.id);
+                return <div data-testid="row" data-id={row.id} style={{ height: row.height }}>{`Fila ${row.id}`}</div>;
+              }}
+            />,
+          )}
+        </>
+      );
+    }
+    const screen = await render(<Arriving />);
+    await frame();
+    await screen.getByRole('button', { name: 'cargar' }).click();
+    await expect.poll(() => drawnIds().at(-1)).toBe(999);
+    await frame();
+    expect(Math.min(...everDrawn)).toBeGreaterThan(950);
+    const last = document.querySelector('[data-id="999"]')!.getBoundingClientRect();
+    expect(Math.abs(last.bottom - scroller().getBoundingClientRect().bottom)).toBeLessThan(2);
+  });
+
   it('follows new rows at the end, and stays put when the person has scrolled up', async () => {
     function Growing() {
       const [rows, setRows] = useState(ROWS.slice(0, 200));

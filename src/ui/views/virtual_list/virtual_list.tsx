@@ -1,7 +1,7 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
-import { defaultRangeExtractor, measureElement, observeElementRect, useVirtualizer, type Range, type VirtualizerOptions } from '@tanstack/react-virtual';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
+import { defaultRangeExtractor, measureElement, observeElementRect, useVirtualizer, type Range, type Virtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
 import { RowStateContext, type RowStateStore } from './row_state';
-import { distanceToEnd, offsetWithin, rootScroller, scrollParentOf } from './scroll_parent';
+import { offsetWithin, rootScroller, scrollParentOf } from './scroll_parent';
 import './virtual_list.css';
 
 type Options = VirtualizerOptions<HTMLElement, HTMLDivElement>;
@@ -13,6 +13,8 @@ export interface VirtualListProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
   /** The height of a row before it has been drawn and measured. */
   estimateSize: number;
+  /** The height of this row before it has been drawn, where rows differ (else `estimateSize`). */
+  estimateItemSize?: (item: T, index: number) => number;
   /** Space between two rows. */
   gap?: number;
   className?: string;
@@ -65,6 +67,11 @@ const measureShownRow: Options['measureElement'] = (element, entry, instance) =>
   }
   return measureElement(element, entry, instance);
 };
+
+/** The scroll offset that shows the end of the rows, as the virtualizer counts them. */
+function endOffsetOf(virtualizer: Virtualizer<HTMLElement, HTMLDivElement>): number {
+  return Math.max(0, virtualizer.getTotalSize() + virtualizer.options.scrollMargin - (virtualizer.scrollRect?.height ?? 0));
+}
 
 /** The scroller of `list`, once known (Ionic's content hands its own over asynchronously). */
 function useScroller(list: RefObject<HTMLDivElement | null>): HTMLElement | null {
@@ -152,7 +159,7 @@ const Row = memo(function Row<T>({ item, index, render, store }: RowProps<T>) {
  * scrolls it (a scrolling box, Ionic's content or the page). Rows keep their state by key, and
  * what is shown stays put when a row above it changes height.
  */
-export function VirtualList<T>({ items, itemKey, renderItem, estimateSize, gap = 0, className, testId, startAtEnd = false, bottomUp = false, overscan = 6, rowClassName }: VirtualListProps<T>) {
+export function VirtualList<T>({ items, itemKey, renderItem, estimateSize, estimateItemSize, gap = 0, className, testId, startAtEnd = false, bottomUp = false, overscan = 6, rowClassName }: VirtualListProps<T>) {
   const list = useRef<HTMLDivElement>(null);
   const scroller = useScroller(list);
   const padding = useOwnPadding(list);
@@ -162,15 +169,24 @@ export function VirtualList<T>({ items, itemKey, renderItem, estimateSize, gap =
   const keyOf = useRef(itemKey);
   keyOf.current = itemKey;
   const getItemKey = useCallback((index: number) => keyOf.current(items[index], index), [items]);
+  const sizeOf = useRef(estimateItemSize);
+  sizeOf.current = estimateItemSize;
+  const estimate = useCallback((index: number) => sizeOf.current?.(items[index], index) ?? estimateSize, [items, estimateSize]);
   // Rows measured before their components have drawn themselves look tiny, which would make
   // the list draw ever more of them: no more are drawn than a screen of rows half the
   // expected height would need.
   const most = Math.ceil((typeof window === 'undefined' ? 844 : window.innerHeight) / Math.max(8, estimateSize / 2)) + 2 * overscan;
   const rangeExtractor = useCallback((range: Range) => defaultRangeExtractor(range).slice(0, most), [most]);
+  // Whether the person was at the end before this drawing, by the list's own account of its
+  // rows and scroll offset (no layout is read): rows that arrive now are followed only then.
+  const previous = useRef<Virtualizer<HTMLElement, HTMLDivElement> | null>(null);
+  const endReached = useRef(0);
+  const count = items.length;
+  const wasAtEnd = endReached.current === 0 || (previous.current !== null && endOffsetOf(previous.current) - (previous.current.scrollOffset ?? 0) < FOLLOW_DISTANCE);
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: items.length,
     getScrollElement: () => scroller,
-    estimateSize: useCallback(() => estimateSize, [estimateSize]),
+    estimateSize: estimate,
     getItemKey,
     rangeExtractor,
     gap,
@@ -190,18 +206,16 @@ export function VirtualList<T>({ items, itemKey, renderItem, estimateSize, gap =
     return store;
   };
 
-  const followEnd = useRef(true);
-  useEffect(() => {
-    if (!startAtEnd || !scroller) return;
-    const handler = () => (followEnd.current = distanceToEnd(scroller) < FOLLOW_DISTANCE);
-    const target = scroller === rootScroller() ? window : scroller;
-    target.addEventListener('scroll', handler, { passive: true });
-    return () => target.removeEventListener('scroll', handler);
-  }, [scroller, startAtEnd]);
-  const count = items.length;
+  previous.current = virtualizer;
+  // Rows that arrive while the person is at the end (the first ones too) are drawn there at
+  // once: the rows at the top are never drawn only to be scrolled away.
+  const toEnd = startAtEnd && scroller !== null && count > 0 && count !== endReached.current && wasAtEnd;
+  if (toEnd) virtualizer.scrollOffset = endOffsetOf(virtualizer);
   useLayoutEffect(() => {
-    if (startAtEnd && scroller && count > 0 && followEnd.current) virtualizer.scrollToIndex(count - 1, { align: 'end' });
-  }, [count, scroller, startAtEnd, virtualizer]);
+    if (!toEnd) return;
+    endReached.current = count;
+    virtualizer.scrollToIndex(count - 1, { align: 'end' });
+  });
 
   const rows = virtualizer.getVirtualItems();
   const total = virtualizer.getTotalSize();

@@ -32,9 +32,12 @@ export class ChatStudentBloc extends Bloc<ChatStudentEvent, ChatStudentState> {
       if (!isNotEmpty(event.idBannerTeacher) || !isNotEmpty(event.idBanner) || !isNotEmpty(event.nameTeacher)) {
         throw new globalThis.Error('conversation without the teacher or the student');
       }
-      const chats = await this.chatsRepository.getChatStudent(event.idBannerTeacher, event.idBanner, event.nameTeacher, event.emailTeacher);
-      const imageTeacher = await this.userRepository.getChatImage(event.idBannerTeacher);
-      const imageStudent = await this.userRepository.getChatImage(event.idBanner);
+      // The pictures never fail: all three are asked for at once.
+      const [chats, imageTeacher, imageStudent] = await Promise.all([
+        this.chatsRepository.getChatStudent(event.idBannerTeacher, event.idBanner, event.nameTeacher, event.emailTeacher),
+        this.userRepository.getChatImage(event.idBannerTeacher),
+        this.userRepository.getChatImage(event.idBanner),
+      ]);
       const details = authorsOf(chats.messages, new ChatAuthor(event.name ?? null, imageStudent), new ChatAuthor(chats.name, imageTeacher));
       const postData = new PostChat({
         idBannerTeacher: event.idBannerTeacher,

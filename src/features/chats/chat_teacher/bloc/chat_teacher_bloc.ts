@@ -26,9 +26,12 @@ export class ChatTeacherBloc extends Bloc<ChatTeacherEvent, ChatTeacherState> {
     emit(this.state.copyWith(Status.loading));
     return this.attempt(emit, async () => {
       if (!isNotEmpty(event.idBanner)) throw new globalThis.Error('conversation without the teacher');
-      const chats = await this.chatsRepository.getChatTeacher(event.idBanner, event.idBannerStudent);
-      const imageTeacher = await this.userRepository.getChatImage(event.idBanner);
-      const imageStudent = await this.userRepository.getChatImage(event.idBannerStudent);
+      // The pictures never fail: all three are asked for at once.
+      const [chats, imageTeacher, imageStudent] = await Promise.all([
+        this.chatsRepository.getChatTeacher(event.idBanner, event.idBannerStudent),
+        this.userRepository.getChatImage(event.idBanner),
+        this.userRepository.getChatImage(event.idBannerStudent),
+      ]);
       const details = authorsOf(chats.messages, new ChatAuthor(event.name ?? null, imageTeacher), new ChatAuthor(chats.name, imageStudent));
       const postData = new PostChat({
         idBannerTeacher: event.idBanner,
