@@ -19,6 +19,8 @@ import { EventDirectoryFilter } from './bloc/directory_event';
 import '../directory.css';
 
 const ORANGE = '#ff5900';
+/** The height of an entry whose texts take one line each: the separator, 8 points and the card. */
+const ENTRY_HEIGHT = 193;
 
 function DirectoryEntry({ item, onOpen }: { item: ServiceItem; onOpen: () => void }) {
   const texts = AppLangSingletone.texts;
@@ -73,8 +75,9 @@ export function DirectoryScreen() {
             className="directory-list"
             items={directoryFiltered ?? []}
             itemKey={(item, index) => `${item.id ?? 'x'}-${index}`}
-            estimateSize={190}
+            estimateSize={ENTRY_HEIGHT}
             gap={24}
+            rowClassName={() => 'directory-row'}
             renderItem={(item) => <DirectoryEntry item={item} onOpen={() => open(item)} />}
           />
         )}
