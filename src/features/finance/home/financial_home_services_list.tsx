@@ -82,6 +82,7 @@ export function FinancialHomeServicesList() {
                 value={inCart || containsDept(home.selectedDepts, dept)}
                 enabled={!inCart}
                 ariaLabel={`${getString(dept.descripcionAdeudo)} ${getString(dept.fechaEfectiva)}`}
+                drawnUntilReached
                 onChange={() => tap(dept)}
                 label={<DeptCard dept={dept} />}
               />
