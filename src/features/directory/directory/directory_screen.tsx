@@ -21,6 +21,8 @@ import '../directory.css';
 const ORANGE = '#ff5900';
 /** The height of an entry whose texts take one line each: the separator, 8 points and the card. */
 const ENTRY_HEIGHT = 193;
+/** Entries drawn beyond each edge of the screen: two are more than a screen's height of fling. */
+const ENTRIES_BEYOND_SCREEN = 2;
 
 function DirectoryEntry({ item, onOpen }: { item: ServiceItem; onOpen: () => void }) {
   const texts = AppLangSingletone.texts;
@@ -77,6 +79,7 @@ export function DirectoryScreen() {
             itemKey={(item, index) => `${item.id ?? 'x'}-${index}`}
             estimateSize={ENTRY_HEIGHT}
             gap={24}
+            overscan={ENTRIES_BEYOND_SCREEN}
             rowClassName={() => 'directory-row'}
             renderItem={(item) => <DirectoryEntry item={item} onOpen={() => open(item)} />}
           />
