@@ -17,8 +17,8 @@ export function ChargeCard({ charge }: { charge: Movimiento | null }) {
   );
 }
 
-/** The height of a charge: 50 points, 64 when its description takes two lines. */
-const CHARGE_HEIGHT = 55;
+/** The height of a charge whose description takes one line, as most do (64 with two lines). */
+const CHARGE_HEIGHT = 50;
 
 /** The period's charges: a pile of cards that opens into the whole list. */
 export function ChargesBuilder({ charges }: { charges: readonly Movimiento[] | null }) {
