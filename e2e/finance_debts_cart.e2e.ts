@@ -58,8 +58,9 @@ describe('the finance area', () => {
     await settled(page);
     expect(await debts.locator('.financial-home__total').innerText()).toBe('$40,982.25');
     await debts.locator('[data-group="overdue"] .list-expandable__preview').click();
-    const box = (description: string) => debts.locator(`ion-checkbox[aria-label^="${description} "]`);
-    await expect.poll(() => debts.locator('[data-group="overdue"] ion-checkbox').count()).toBe(3);
+    // A debt's box is drawn until its row is reached, then the real control: both are the row's checkbox.
+    const box = (description: string) => debts.locator(`[role="checkbox"][aria-label^="${description} "]`);
+    await expect.poll(() => debts.locator('[data-group="overdue"] [role="checkbox"]').count()).toBe(3);
     await shot(page, 'finance-debts');
 
     await debts.getByRole('button', { name: 'Filtros' }).click();
@@ -71,7 +72,7 @@ describe('the finance area', () => {
     await box('Colegiatura octubre').click();
     await expect.poll(() => dialogText(page).innerText()).toBe(OLDEST);
     await closeDialog(page);
-    expect(await box('Colegiatura octubre').evaluate((e) => (e as HTMLInputElement).checked)).toBe(false);
+    expect(await box('Colegiatura octubre').getAttribute('aria-checked')).toBe('false');
 
     await box('Colegiatura septiembre').click();
     await expect.poll(() => debts.getByText('Agregar al carrito (1)').count()).toBe(1);
@@ -102,7 +103,7 @@ describe('the finance area', () => {
     await page.evaluate(() => (window as unknown as { telmoraNavigator: { pop(): void } }).telmoraNavigator.pop());
     await expect.poll(() => pages(page)).toEqual(['home', 'financialMenu', 'financial']);
     // The older debts left the cart, so the later one left the selection with them.
-    expect(await box('Colegiatura octubre').evaluate((e) => (e as HTMLInputElement).checked)).toBe(false);
+    expect(await box('Colegiatura octubre').getAttribute('aria-checked')).toBe('false');
     await expect.poll(() => debts.getByText('Agregar al carrito').count()).toBe(0);
     await debts.getByRole('button', { name: 'Carrito', exact: true }).click();
     await expect.poll(() => dialogText(page).innerText()).toBe('Carrito vacío');

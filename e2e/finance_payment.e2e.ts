@@ -33,7 +33,7 @@ async function payTwoDebts(): Promise<{ context: BrowserContext; page: Page }> {
   await settled(page);
   await debts.locator('[data-group="overdue"] .list-expandable__preview').click();
   for (const description of ['Colegiatura septiembre', 'Cuota de laboratorio']) {
-    await debts.locator(`ion-checkbox[aria-label^="${description} "]`).click();
+    await debts.locator(`[role="checkbox"][aria-label^="${description} "]`).click();
     await debts.getByText('Agregar al carrito (1)').click();
   }
   await expect.poll(() => debts.locator('[data-testid="cart-badge"]').innerText()).toBe('2');

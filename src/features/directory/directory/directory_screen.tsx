@@ -19,6 +19,10 @@ import { EventDirectoryFilter } from './bloc/directory_event';
 import '../directory.css';
 
 const ORANGE = '#ff5900';
+/** The height of an entry whose texts take one line each: the separator, 8 points and the card. */
+const ENTRY_HEIGHT = 193;
+/** Entries drawn beyond each edge of the screen: two are more than a screen's height of fling. */
+const ENTRIES_BEYOND_SCREEN = 2;
 
 function DirectoryEntry({ item, onOpen }: { item: ServiceItem; onOpen: () => void }) {
   const texts = AppLangSingletone.texts;
@@ -73,8 +77,10 @@ export function DirectoryScreen() {
             className="directory-list"
             items={directoryFiltered ?? []}
             itemKey={(item, index) => `${item.id ?? 'x'}-${index}`}
-            estimateSize={190}
+            estimateSize={ENTRY_HEIGHT}
             gap={24}
+            overscan={ENTRIES_BEYOND_SCREEN}
+            rowClassName={() => 'directory-row'}
             renderItem={(item) => <DirectoryEntry item={item} onOpen={() => open(item)} />}
           />
         )}

@@ -9,6 +9,8 @@ export interface ListViewExpandableProps {
   collapsedBuilder: (itemCount: number) => ReactNode;
   /** Shown above the items while expanded; a tap on it collapses the list. */
   header: ReactNode;
+  /** The height of a card before it has been drawn (close to the real one, so that cards are not moved once measured). */
+  itemHeight?: number;
 }
 
 /** What takes a tap for itself inside the preview. */
@@ -35,7 +37,7 @@ function toggle(expanded: boolean, onToggle: () => void) {
  * A group of one card starts expanded. A tap on a control of the preview's top card does only that
  * control's action.
  */
-export function ListViewExpandable({ itemCount, itemBuilder, collapsedBuilder, header }: ListViewExpandableProps) {
+export function ListViewExpandable({ itemCount, itemBuilder, collapsedBuilder, header, itemHeight = 120 }: ListViewExpandableProps) {
   const [expanded, setExpanded] = useState(itemCount === 1);
   const indices = useMemo(() => Array.from({ length: itemCount }, (_, index) => index), [itemCount]);
   if (!expanded) {
@@ -59,7 +61,7 @@ export function ListViewExpandable({ itemCount, itemBuilder, collapsedBuilder, h
         {header}
       </div>
       {/* The cards are drawn as they come into sight. */}
-      <VirtualList items={indices} itemKey={(index) => index} estimateSize={120} gap={8} rowClassName={() => 'list-expandable__item'} renderItem={(index) => itemBuilder(index)} />
+      <VirtualList items={indices} itemKey={(index) => index} estimateSize={itemHeight} gap={8} rowClassName={() => 'list-expandable__item'} renderItem={(index) => itemBuilder(index)} />
     </div>
   );
 }

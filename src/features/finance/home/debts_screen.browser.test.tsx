@@ -52,15 +52,18 @@ async function openDebts(prepare?: (bloc: FinancialBloc) => void, pages?: NonNul
   const group = (kind: string) => root().querySelector<HTMLElement>(`[data-group="${kind}"]`);
   const expand = async (kind: string) => {
     group(kind)!.querySelector<HTMLElement>('.list-expandable__preview')?.click();
-    await expect.poll(() => group(kind)!.querySelector('ion-checkbox')).not.toBeNull();
+    await expect.poll(() => group(kind)!.querySelector('[role="checkbox"]')).not.toBeNull();
   };
-  const box = (description: string) => root().querySelector<HTMLElement & { checked: boolean; disabled: boolean }>(`ion-checkbox[aria-label^="${description} "]`)!;
+  // A row's box is drawn until the row is reached, then the real control: both say their state alike.
+  const box = (description: string) => root().querySelector<HTMLElement>(`[role="checkbox"][aria-label^="${description} "]`)!;
+  const ticked = (description: string) => box(description).getAttribute('aria-checked') === 'true';
+  const disabled = (description: string) => box(description).getAttribute('aria-disabled') === 'true';
   const dialogText = () => harness.screen.container.querySelector('.dialog-description')?.textContent ?? null;
   const closeDialog = async () => {
     harness.navigator.pop();
     await expect.poll(dialogText).toBeNull();
   };
-  return { ...harness, root, group, expand, box, dialogText, closeDialog };
+  return { ...harness, root, group, expand, box, ticked, disabled, dialogText, closeDialog };
 }
 
 beforeAll(initAppForTests);
@@ -90,47 +93,47 @@ describe('the debts screen', () => {
 
   it('lets the library debt be ticked while the greyed block takes no taps', async () => {
     await statementOf([debt('Libro', -5, 'Y', 'ALMA'), debt('Recargo', -40, 'Y'), debt('Laboratorio', -30, 'Y')]);
-    const { box, group, root } = await openDebts();
+    const { box, ticked, group, root } = await openDebts();
     box('Libro').click();
-    await expect.poll(() => box('Libro').checked).toBe(true);
+    await expect.poll(() => ticked('Libro')).toBe(true);
     const preview = group('overdue')!.querySelector<HTMLElement>('.list-expandable__preview')!;
     await userEvent.click(preview, { force: true }).catch(() => {});
-    expect(group('overdue')!.querySelector('ion-checkbox')).toBeNull();
+    expect(group('overdue')!.querySelector('[role="checkbox"]')).toBeNull();
     expect(root().textContent).toContain('Agregar al carrito (1)');
   });
 
   it('refuses a later overdue debt until the oldest is in the cart, and on-time ones while any is pending', async () => {
     await statementOf([debt('Primera', -60, 'Y'), debt('Segunda', -45, 'Y'), debt('Colegiatura', 20, 'N')]);
-    const { box, expand, dialogText, closeDialog, root, financialBloc } = await openDebts();
+    const { box, ticked, disabled, expand, dialogText, closeDialog, root, financialBloc } = await openDebts();
     await expand('overdue');
     await expand('onTime');
     for (const refusedName of ['Segunda', 'Colegiatura']) {
       box(refusedName).click();
       await expect.poll(dialogText).toBe(OLDEST);
-      expect(box(refusedName).checked).toBe(false);
+      expect(ticked(refusedName)).toBe(false);
       await closeDialog();
     }
     box('Primera').click();
-    await expect.poll(() => box('Primera').checked).toBe(true);
+    await expect.poll(() => ticked('Primera')).toBe(true);
     box('Segunda').click();
     await expect.poll(dialogText).toBe(OLDEST);
     await closeDialog();
     root().querySelector<HTMLElement>('ion-button')!.click();
     await expect.poll(() => financialBloc.state.cartCount).toBe(1);
-    await expect.poll(() => [box('Primera').checked, box('Primera').disabled]).toEqual([true, true]);
+    await expect.poll(() => [ticked('Primera'), disabled('Primera')]).toEqual([true, true]);
     await expect.poll(() => root().textContent?.includes('Agregar al carrito')).toBe(false);
     box('Segunda').click();
-    await expect.poll(() => box('Segunda').checked).toBe(true);
+    await expect.poll(() => ticked('Segunda')).toBe(true);
     box('Colegiatura').click();
     await expect.poll(dialogText).toBe(OLDEST);
   });
 
   it('drops a ticked debt from the selection once the older debt it followed leaves the cart', async () => {
     await statementOf([debt('Primera', -60, 'Y'), debt('Segunda', -45, 'Y')]);
-    const { box, expand, root, financialBloc, navigator, screen } = await openDebts();
+    const { box, ticked, expand, root, financialBloc, navigator, screen } = await openDebts();
     await expand('overdue');
     box('Primera').click();
-    await expect.poll(() => box('Primera').checked).toBe(true);
+    await expect.poll(() => ticked('Primera')).toBe(true);
     root().querySelector<HTMLElement>('ion-button')!.click();
     await expect.poll(() => financialBloc.state.cartCount).toBe(1);
     box('Segunda').click();
@@ -148,7 +151,7 @@ describe('the debts screen', () => {
     navigator.pop();
     await expect.poll(() => navigator.pageNames).toEqual(['home', 'financial']);
 
-    expect([box('Primera').checked, box('Segunda').checked]).toEqual([false, false]);
+    await expect.poll(() => [ticked('Primera'), ticked('Segunda')]).toEqual([false, false]);
     await expect.poll(() => root().textContent?.includes('Agregar al carrito')).toBe(false);
   });
 
@@ -177,15 +180,15 @@ describe('the debts screen', () => {
 
   it('weighs the rule over the debts the list can show: one neither overdue nor on time blocks nothing', async () => {
     await statementOf([debt('Fantasma', -90, 'X'), debt('Primera', -60, 'Y'), debt('Colegiatura', 20, 'N')]);
-    const { box, expand, root, financialBloc, dialogText } = await openDebts();
+    const { box, ticked, expand, root, financialBloc, dialogText } = await openDebts();
     expect(root().textContent).not.toContain('Fantasma');
     await expand('overdue');
     box('Primera').click();
-    await expect.poll(() => box('Primera').checked).toBe(true);
+    await expect.poll(() => ticked('Primera')).toBe(true);
     root().querySelector<HTMLElement>('ion-button')!.click();
     await expect.poll(() => financialBloc.state.cartCount).toBe(1);
     box('Colegiatura').click();
-    await expect.poll(() => box('Colegiatura').checked).toBe(true);
+    await expect.poll(() => ticked('Colegiatura')).toBe(true);
     expect(dialogText()).toBeNull();
   });
 

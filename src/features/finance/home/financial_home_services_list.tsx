@@ -18,6 +18,9 @@ import { EventFinancialHomeTapDept } from './bloc/home_event';
 import { isRefusedDept } from './dept_rules';
 import { groupDepts, type DeptGroup } from './dept_groups';
 
+/** The height of a debt's row whose texts take one line each. */
+const DEPT_ROW_HEIGHT = 78;
+
 /** The card of a debt: red with the "Vencido" tag when overdue, grey otherwise. */
 export function DeptCard({ dept }: { dept: StudentDept }) {
   const overdue = isY(dept.vencido);
@@ -61,6 +64,7 @@ export function FinancialHomeServicesList() {
       <section key={group.kind} className="financial-home__group" data-group={group.kind}>
         <ListViewExpandable
           itemCount={group.depts.length}
+          itemHeight={DEPT_ROW_HEIGHT}
           header={<ListSeparator text={group.title} />}
           collapsedBuilder={(count) => (
             <>
@@ -78,6 +82,7 @@ export function FinancialHomeServicesList() {
                 value={inCart || containsDept(home.selectedDepts, dept)}
                 enabled={!inCart}
                 ariaLabel={`${getString(dept.descripcionAdeudo)} ${getString(dept.fechaEfectiva)}`}
+                drawnUntilReached
                 onChange={() => tap(dept)}
                 label={<DeptCard dept={dept} />}
               />

@@ -17,12 +17,16 @@ export function ChargeCard({ charge }: { charge: Movimiento | null }) {
   );
 }
 
+/** The height of a charge whose description takes one line, as most do (64 with two lines). */
+const CHARGE_HEIGHT = 50;
+
 /** The period's charges: a pile of cards that opens into the whole list. */
 export function ChargesBuilder({ charges }: { charges: readonly Movimiento[] | null }) {
   const list = charges ?? [];
   return (
     <ListViewExpandable
       itemCount={list.length}
+      itemHeight={CHARGE_HEIGHT}
       itemBuilder={(index) => <ChargeCard charge={list[index]} />}
       collapsedBuilder={(count) => (
         <CardsCollapsed length={count}>
