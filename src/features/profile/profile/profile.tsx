@@ -57,20 +57,28 @@ export function Profile() {
     <div className="profile" data-testid="profile-view">
       <div style={{ height: `calc(${appBarHeight}px + ${SafeArea.top})`, flex: 'none' }} />
       <IonContent className="profile-content">
-        <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(event)}>
-          <IonRefresherContent />
-        </IonRefresher>
+        {/* The pull to refresh: set up in the third pass, with the programme card. */}
+        <AfterFirstPaint>
+          <AfterFirstPaint>
+            <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(event)}>
+              <IonRefresherContent />
+            </IonRefresher>
+          </AfterFirstPaint>
+        </AfterFirstPaint>
         <ProfileBackground picture={user?.profile?.picture} band={state.band}>
           <ProfileOptions hasBiometrics={state.hasBiometrics} />
           <ProfileBackgroundData>
             <div className="profile-name">
               <TextH3Bold text={getString(user?.login?.name)} textAlign="center" />
             </div>
-            {/* The campus selector and the cards: drawn once the photo and the name have been painted. */}
+            {/* Once the photo and the name have been painted, the campus selector; after it, the
+                programme card; then the cards below the first screen, each pass in tasks of its own. */}
             <AfterFirstPaint>
               <TableSummary user={user} />
-              <ProfileCardInfo user={user} />
-              <ProfileBelowFirstScreen state={state} />
+              <AfterFirstPaint>
+                <ProfileCardInfo user={user} />
+                <ProfileBelowFirstScreen state={state} />
+              </AfterFirstPaint>
             </AfterFirstPaint>
           </ProfileBackgroundData>
         </ProfileBackground>
