@@ -7,7 +7,7 @@ import { getString } from '../../../core/utils/helpers_strings';
 import { isStudentType } from '../../../core/utils/helpers_user';
 import { SafeArea, useAppBarHeader } from '../../../ui/frames';
 import { TextH3Bold } from '../../../ui/text/text_views';
-import { AfterFirstPaint } from '../../../ui/views/after_first_paint';
+import { AfterFirstPaint, useValueAfterPaint } from '../../../ui/views/after_first_paint';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import type { ProfileState } from '../bloc/profile_state';
 import { EventGetUser } from '../bloc/profile_event';
@@ -44,6 +44,8 @@ export function Profile() {
   const local = useRead(LocalRepositoryToken);
   const state = useDeferredValue(useBlocState(bloc));
   const user = state.localUser;
+  // The cards take a new state a frame after the photo, the name and the campus selector.
+  const cardsState = useValueAfterPaint(state);
   const appBarHeight = useAppBarHeader();
 
   const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
@@ -76,8 +78,8 @@ export function Profile() {
             <AfterFirstPaint>
               <TableSummary user={user} />
               <AfterFirstPaint>
-                <ProfileCardInfo user={user} />
-                <ProfileBelowFirstScreen state={state} />
+                <ProfileCardInfo user={cardsState.localUser} />
+                <ProfileBelowFirstScreen state={cardsState} />
               </AfterFirstPaint>
             </AfterFirstPaint>
           </ProfileBackgroundData>
