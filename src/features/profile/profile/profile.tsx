@@ -44,8 +44,10 @@ export function Profile() {
   const local = useRead(LocalRepositoryToken);
   const state = useDeferredValue(useBlocState(bloc));
   const user = state.localUser;
-  // The cards take a new state a frame after the photo, the name and the campus selector.
+  // The programme card takes a new state a frame after the photo, the name and the campus
+  // selector, and the cards below it a frame later still.
   const cardsState = useValueAfterPaint(state);
+  const belowState = useValueAfterPaint(cardsState);
   const appBarHeight = useAppBarHeader();
 
   const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
@@ -79,7 +81,7 @@ export function Profile() {
               <TableSummary user={user} />
               <AfterFirstPaint>
                 <ProfileCardInfo user={cardsState.localUser} />
-                <ProfileBelowFirstScreen state={cardsState} />
+                <ProfileBelowFirstScreen state={belowState} />
               </AfterFirstPaint>
             </AfterFirstPaint>
           </ProfileBackgroundData>
