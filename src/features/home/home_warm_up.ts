@@ -19,6 +19,8 @@ const firstHomeElements: Record<string, () => Built> = {
   'ion-select': () => element('ion-select', { interface: 'popover', 'aria-label': '-' }, element('ion-select-option', { value: '-' })),
   'ion-button': () => element('ion-button'),
   'ion-spinner': () => element('ion-spinner', { name: 'circular' }),
+  'ion-card': () => element('ion-card'),
+  'ion-ripple-effect': () => element('ion-ripple-effect', { type: 'unbounded' }),
 };
 
 /** Time an idle period must still have for one more piece. */

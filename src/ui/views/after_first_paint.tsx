@@ -24,3 +24,23 @@ export function useAfterFirstPaint(): boolean {
 export function AfterFirstPaint({ children }: { children?: ReactNode }) {
   return useAfterFirstPaint() ? <>{children}</> : null;
 }
+
+/**
+ * The value as it was when last painted elsewhere: a new value is handed on in a task after the
+ * next frame, so that what shows it is redrawn apart from what shows the value at once.
+ */
+export function useValueAfterPaint<T>(value: T): T {
+  const [shown, setShown] = useState(value);
+  useEffect(() => {
+    if (Object.is(shown, value)) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown(() => value), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [value, shown]);
+  return shown;
+}

@@ -7,7 +7,7 @@ import { getString } from '../../../core/utils/helpers_strings';
 import { isStudentType } from '../../../core/utils/helpers_user';
 import { SafeArea, useAppBarHeader } from '../../../ui/frames';
 import { TextH3Bold } from '../../../ui/text/text_views';
-import { AfterFirstPaint } from '../../../ui/views/after_first_paint';
+import { AfterFirstPaint, useValueAfterPaint } from '../../../ui/views/after_first_paint';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import type { ProfileState } from '../bloc/profile_state';
 import { EventGetUser } from '../bloc/profile_event';
@@ -44,6 +44,10 @@ export function Profile() {
   const local = useRead(LocalRepositoryToken);
   const state = useDeferredValue(useBlocState(bloc));
   const user = state.localUser;
+  // The programme card takes a new state a frame after the photo, the name and the campus
+  // selector, and the cards below it a frame later still.
+  const cardsState = useValueAfterPaint(state);
+  const belowState = useValueAfterPaint(cardsState);
   const appBarHeight = useAppBarHeader();
 
   const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
@@ -57,20 +61,28 @@ export function Profile() {
     <div className="profile" data-testid="profile-view">
       <div style={{ height: `calc(${appBarHeight}px + ${SafeArea.top})`, flex: 'none' }} />
       <IonContent className="profile-content">
-        <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(event)}>
-          <IonRefresherContent />
-        </IonRefresher>
+        {/* The pull to refresh: set up in the third pass, with the programme card. */}
+        <AfterFirstPaint>
+          <AfterFirstPaint>
+            <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(event)}>
+              <IonRefresherContent />
+            </IonRefresher>
+          </AfterFirstPaint>
+        </AfterFirstPaint>
         <ProfileBackground picture={user?.profile?.picture} band={state.band}>
           <ProfileOptions hasBiometrics={state.hasBiometrics} />
           <ProfileBackgroundData>
             <div className="profile-name">
               <TextH3Bold text={getString(user?.login?.name)} textAlign="center" />
             </div>
-            {/* The campus selector and the cards: drawn once the photo and the name have been painted. */}
+            {/* Once the photo and the name have been painted, the campus selector; after it, the
+                programme card; then the cards below the first screen, each pass in tasks of its own. */}
             <AfterFirstPaint>
               <TableSummary user={user} />
-              <ProfileCardInfo user={user} />
-              <ProfileBelowFirstScreen state={state} />
+              <AfterFirstPaint>
+                <ProfileCardInfo user={cardsState.localUser} />
+                <ProfileBelowFirstScreen state={belowState} />
+              </AfterFirstPaint>
             </AfterFirstPaint>
           </ProfileBackgroundData>
         </ProfileBackground>

@@ -9,6 +9,7 @@ import { UserBloc } from '../../../core/user/bloc/user_bloc';
 import { getFileFromGallery } from '../../../core/utils/helper_files';
 import { dialogShow } from '../../../ui/dialogs/helpers_dialogs';
 import { VerticalButton } from '../../../ui/views/buttons/vertical_button';
+import { AfterFirstPaint } from '../../../ui/views/after_first_paint';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import { EventPutPicture } from '../bloc/profile_event';
 
@@ -55,24 +56,27 @@ export const ProfileOptions = memo(function ProfileOptions({ hasBiometrics }: { 
 
   return (
     <div className="profile-options">
-      <div className="profile-options-column">
-        {options.map((option) => (
-          <VerticalButton
-            key={option.label}
-            onPress={option.onTap}
-            upper={<IonIcon icon={option.icon} style={{ color: option.color, fontSize: 32 }} aria-hidden="true" />}
-            lower={
-              <span className="profile-option-label" style={{ color: option.color }}>
-                {option.label}
-              </span>
-            }
-          />
-        ))}
-      </div>
-      <button type="button" className="profile-gallery ion-activatable" aria-label={t.profileChangePicture} onClick={() => void pickPicture()}>
-        <IonIcon icon={images} aria-hidden="true" />
-        <IonRippleEffect type="unbounded" />
-      </button>
+      {/* The box keeps its place from the first pass; its buttons are drawn in the second. */}
+      <AfterFirstPaint>
+        <div className="profile-options-column">
+          {options.map((option) => (
+            <VerticalButton
+              key={option.label}
+              onPress={option.onTap}
+              upper={<IonIcon icon={option.icon} style={{ color: option.color, fontSize: 32 }} aria-hidden="true" />}
+              lower={
+                <span className="profile-option-label" style={{ color: option.color }}>
+                  {option.label}
+                </span>
+              }
+            />
+          ))}
+        </div>
+        <button type="button" className="profile-gallery ion-activatable" aria-label={t.profileChangePicture} onClick={() => void pickPicture()}>
+          <IonIcon icon={images} aria-hidden="true" />
+          <IonRippleEffect type="unbounded" />
+        </button>
+      </AfterFirstPaint>
     </div>
   );
 });
