@@ -31,6 +31,10 @@ export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
 
   private async getSchedule(event: EventGetShedule, emit: Emitter<ScheduleState>): Promise<void> {
     emit(this.state.copyWith(Status.loading));
+    // Asked for at once, so that it is there when the answer is (a late import waits for a task of its own).
+    const conversion = import('../activity_to_schedule');
+    // A load that fails before the answer never reads it.
+    conversion.catch(() => undefined);
     await this.attempt(emit, async () => {
       if (event.date === null) throw new globalThis.Error('timetable without a date');
       const calendarDate = convertStringToDateTime(event.date);
@@ -55,7 +59,7 @@ export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
         return;
       }
       // Loaded with the first week, so that the application-wide instance stays out of the first chunk's way.
-      const { activityToSchedule } = await import('../activity_to_schedule');
+      const { activityToSchedule } = await conversion;
       const entries: Schedule[] = [...activities.map(activityToSchedule), ...courses];
       const timed = (entry: Schedule) => isNotEmpty(entry.startTime) && isNotEmpty(entry.endTime);
       const personSchedule = entries.filter(timed);
