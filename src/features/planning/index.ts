@@ -13,4 +13,5 @@ export { ScheduleHeaderOnline } from './timetable_views/schedule_header_online';
 export { DialogSubjectDetails, subjectDetailRows, type SubjectDetailValues } from './timetable_views/dialog_subject_details';
 export { WeekCalendar, type WeekCalendarProps } from './week_calendar/week_calendar';
 export { blockAppointment, escapeHtml, type BlockMarkup } from './week_calendar/block_markup';
+export { rehearseWeekMarkup } from './week_calendar/week_markup';
 export { SCHEDULE_PALETTE } from './planning_schedule/plan_timetable';

@@ -1,10 +1,10 @@
 import { memo, useMemo, type KeyboardEvent } from 'react';
 import { localDateTime } from '../../../core/utils/date_pattern';
 import { dateTimeToString } from '../../../core/utils/helpers_date';
-import { argbToCss } from '../../../ui/theme/colors';
 import type { CalendarAppointment } from '../../academic';
-import { appointmentAttribute, escapeHtml, type BlockMarkup } from './block_markup';
-import { minutesOf, shownDays, weekLayout, type Placed } from './week_layout';
+import { escapeHtml, type BlockMarkup } from './block_markup';
+import { dayMarkup } from './week_markup';
+import { minutesOf, shownDays, weekLayout } from './week_layout';
 import './week_calendar.css';
 
 export interface WeekCalendarProps<A extends CalendarAppointment> {
@@ -31,46 +31,12 @@ export interface WeekCalendarProps<A extends CalendarAppointment> {
 
 const SLOT_MINUTES = 30;
 const HEADER_HEIGHT = 20;
-/** The width of a block's border (the style sheet's), and the property that gives its content's height to the block's look. */
-const BORDER = 1;
-const CONTENT_HEIGHT = '--week-calendar-content-height';
-
 /** The default block: the appointment's subject text. */
 function subjectText(appointment: CalendarAppointment): BlockMarkup {
   return { className: 'week-calendar__block', content: escapeHtml(appointment.subject) };
 }
 const two = (n: number) => String(n).padStart(2, '0');
 const isoDay = (day: Date) => `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-
-/**
- * The blocks of each day as one markup text: every piece placed over its hours and lane, in
- * its appointment's colour, tied to its appointment and numbered for the taps on the grid.
- * An appointment's markup is worked out once, however many pieces it has.
- */
-function dayMarkup<A extends CalendarAppointment>(layout: Placed<A>[][], markupOf: (appointment: A) => BlockMarkup, scale: number, tappable: boolean): string[] {
-  const known = new Map<A, string>();
-  const blockOf = (appointment: A, index: number) => {
-    let block = known.get(appointment);
-    if (block === undefined) {
-      const { className, attributes = {}, content } = markupOf(appointment);
-      const own = tappable ? ' role="button" tabindex="0"' : '';
-      const extra = Object.entries(attributes).map(([name, value]) => ` ${name}="${escapeHtml(value)}"`).join('');
-      block = `class="week-calendar__event ${className}" ${appointmentAttribute(index)}${own}${extra}>${content}</div>`;
-      known.set(appointment, block);
-    }
-    return block;
-  };
-  let piece = 0;
-  return layout.map((pieces) =>
-    pieces
-      .map((placed) => {
-        const height = placed.length * scale;
-        const place = `top:${placed.top * scale}px;height:${height}px;left:${(placed.lane / placed.lanes) * 100}%;width:${100 / placed.lanes}%;${CONTENT_HEIGHT}:${Math.max(0, height - 2 * BORDER)}px`;
-        return `<div data-piece="${piece++}" style="${place};background-color:${argbToCss(placed.appointment.color)}" ${blockOf(placed.appointment, placed.index)}`;
-      })
-      .join(''),
-  );
-}
 
 /** The time labels and lines of the slots, drawn once for a range and a height. */
 const Slots = memo(function Slots({ first, count, slotHeight, slotLabel }: { first: number; count: number; slotHeight: number; slotLabel: (time: Date) => string }) {

@@ -22,9 +22,12 @@ export class PlanningScheduleBloc extends Bloc<PlanningScheduleEvent, PlanningSc
   private async getSchedule(event: EventPlanningGetSchedule, emit: Emitter<PlanningScheduleState>): Promise<void> {
     emit(this.state.copyWith(Status.loading));
     await this.attempt(emit, async () => {
+      // The stored record is read while the link is asked for; a failure of either fails the load.
+      const reading = this.localRepository.getUserInfo();
+      reading.catch(() => undefined);
       // The link comes first: without it there is no timetable.
       const enrolment = await this.planningRepository.postEnrolment(event.idBanner, event.termCode, event.campus);
-      const user = await this.localRepository.getUserInfo();
+      const user = await reading;
       const { idBanner, termCode } = event;
       if (!idBanner || !termCode) throw new globalThis.Error('plan timetable without a person or term');
       const plan = choosePlan(await this.planningRepository.getCalendars(idBanner, termCode));

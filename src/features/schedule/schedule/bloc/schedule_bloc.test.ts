@@ -77,7 +77,9 @@ describe('loading a week', () => {
     expect(crns(state.personSchedule)).toEqual(['act-501', 'act-502', '10231', '10231', '10232', '10232', '10232', '10233']);
     expect(crns(state.onlineSchedule)).toEqual(['10234']);
     expect(state.personSchedule![0]).toMatchObject({ startTime: '2025/09/17 13:00', endTime: '2025/09/17 14:00', section: null });
-    expect(state.subjectColor).toBe(palette);
+    // The week's colours are given out with it, by first use, on a copy of the palette sent.
+    expect(state.subjectColor!.map((entry) => entry.key)).toEqual(['act-501', 'act-502', '10231', '10232', '10233', '', '', '', '', '']);
+    expect(palette.every((entry) => entry.key === '')).toBe(true);
     expect(analytics.events).toEqual([{ name: 'evt_academica', params: { evt_academica_valor: 3 } }]);
     expect(analytics.documents[0].doc).toMatchObject({ id_banner: STUDENT, event_name: 'evt_academica', event_value: 3 });
   });

@@ -4,9 +4,11 @@ import { Status } from '../../../../core/errors/status';
 import { MessageDef } from '../../../../core/errors/message_ui';
 import { AppLangSingletone } from '../../../../core/l10n/app_lang_singletone';
 import type { LocalRepository } from '../../../../core/storage/local_repository';
+import { onceNextPaintDone } from '../../../../core/utils/after_next_paint';
 import { convertStringToDateTime } from '../../../../core/utils/helpers_date';
 import { isNotEmpty } from '../../../../core/utils/helpers_strings';
 import type { AcademicRepository, Schedule } from '../../../academic';
+import { claimColors } from '../schedule_palette';
 import { EventGeColorSubject, EventGetShedule, EventToSetFullScreen, type ScheduleEvent } from './schedule_event';
 import { ScheduleState } from './schedule_state';
 
@@ -29,6 +31,10 @@ export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
 
   private async getSchedule(event: EventGetShedule, emit: Emitter<ScheduleState>): Promise<void> {
     emit(this.state.copyWith(Status.loading));
+    // Asked for at once, so that it is there when the answer is (a late import waits for a task of its own).
+    const conversion = import('../activity_to_schedule');
+    // A load that fails before the answer never reads it.
+    conversion.catch(() => undefined);
     await this.attempt(emit, async () => {
       if (event.date === null) throw new globalThis.Error('timetable without a date');
       const calendarDate = convertStringToDateTime(event.date);
@@ -53,18 +59,22 @@ export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
         return;
       }
       // Loaded with the first week, so that the application-wide instance stays out of the first chunk's way.
-      const { activityToSchedule } = await import('../activity_to_schedule');
+      const { activityToSchedule } = await conversion;
       const entries: Schedule[] = [...activities.map(activityToSchedule), ...courses];
       const timed = (entry: Schedule) => isNotEmpty(entry.startTime) && isNotEmpty(entry.endTime);
-      void reportUsageEvent(UsageEvents.academica, 3, idBanner);
+      const personSchedule = entries.filter(timed);
+      // The week's colours are given out with the week, so that it is drawn once, in its colours.
+      const { palette } = claimColors(personSchedule, event.subjectColor);
       emit(
         this.state.copyWith(Status.loaded, {
           calendarDate,
-          personSchedule: entries.filter(timed),
+          personSchedule,
           onlineSchedule: entries.filter((entry) => !timed(entry)),
-          subjectColor: event.subjectColor,
+          subjectColor: palette,
         }),
       );
+      // Logged once the week is on screen, so as not to hold up its drawing.
+      onceNextPaintDone(() => void reportUsageEvent(UsageEvents.academica, 3, idBanner));
     });
   }
 }

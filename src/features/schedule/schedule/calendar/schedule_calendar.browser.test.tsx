@@ -122,11 +122,10 @@ describe('the class timetable calendar', () => {
     expect(bloc.state.subjectColor!.map((c) => c.key)).toEqual(['act-501', 'act-502', '10231', '10232', '10233', '', '', '', '', '']);
   });
 
-  it('keeps the claimed palette with one more draw and no further event', async () => {
+  it('draws the loaded week once, in its colours, with no palette event after it', async () => {
     const { statuses } = await drawWeek();
-    await expect.poll(() => statuses).toEqual([Status.loading, Status.loaded, Status.initial]);
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(statuses).toEqual([Status.loading, Status.loaded, Status.initial]);
+    expect(statuses).toEqual([Status.loading, Status.loaded]);
   });
 
   it('opens a block as held in person, a chip as online, and a long press shows the details', async () => {

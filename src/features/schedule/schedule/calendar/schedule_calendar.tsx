@@ -1,17 +1,18 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { AppLangSingletone } from '../../../../core/l10n/app_lang_singletone';
+import { onceNextPaintDone } from '../../../../core/utils/after_next_paint';
 import { useNavigator } from '../../../../core/navigation/navigator_view';
 import { dateTimeToString, getFistWeekDay } from '../../../../core/utils/helpers_date';
 import { useScreenMetrics } from '../../../../ui/frames/layout_conts';
 import { ScheduleType } from '../../../academic';
 import { blockAppointment, ScheduleChipCard, WeekCalendar } from '../../../planning';
 import type { ScheduleBloc } from '../bloc/schedule_bloc';
-import { EventGeColorSubject } from '../bloc/schedule_event';
 import type { ScheduleState } from '../bloc/schedule_state';
 import { claimColors } from '../schedule_palette';
 import { onLongPressSubject, onPressSubject, openSubject } from '../subject_actions';
 import { haveDifferentUniversities, reserveHeight } from './block_texts';
 import { warmCampusIcons } from './campus_icons';
+import { rehearseWeekDrawing } from './rehearse_drawing';
 import { eventToSubject, scheduleAppointments, type ScheduleAppointment } from './schedule_appointments';
 import { scheduleBlockMarkup } from './schedule_block';
 import { useBlockPresses } from './use_block_presses';
@@ -32,20 +33,19 @@ const TimeGrid = memo(WeekCalendar<ScheduleAppointment>);
  * The week as a time grid, Monday to Saturday: every timed entry a block in its CRN's colour,
  * and below, out of full screen, the entries without times as chips.
  */
-export function ScheduleCalendar({ bloc, state, isFullScreen }: ScheduleCalendarProps) {
+export function ScheduleCalendar({ state, isFullScreen }: ScheduleCalendarProps) {
   const navigator = useNavigator();
   const { width, height: screenHeight } = useScreenMetrics();
   const entries = useMemo(() => state.personSchedule ?? [], [state.personSchedule]);
   const online = state.onlineSchedule ?? [];
   useEffect(warmCampusIcons, []);
+  // While the first week is awaited (after the screen's first paint), the drawing runs on a made-up one.
+  const awaited = state.personSchedule === null;
+  useEffect(() => (awaited ? onceNextPaintDone(() => rehearseWeekDrawing(width)) : undefined), [awaited, width]);
 
-  // Colours are worked out on a copy of the palette; the claims are kept once the week is drawn.
+  // The state's palette holds the week's claims already: this gives the same colours, on a copy.
   const claims = useMemo(() => claimColors(entries, state.subjectColor), [entries, state.subjectColor]);
-  useEffect(() => {
-    if (claims.changed) bloc.add(new EventGeColorSubject(claims.palette));
-  }, [bloc, claims]);
-
-  // Keeping the claims gives the same colours again: the blocks stay as they are.
+  // The same colours give the same blocks.
   const colorsKey = claims.colors.join(',');
   const appointments = useMemo(
     () => scheduleAppointments(entries, colorsKey ? colorsKey.split(',').map(Number) : [], haveDifferentUniversities(entries)),
