@@ -1,4 +1,4 @@
-/* global window, document, performance, requestAnimationFrame, getComputedStyle, localStorage, sessionStorage */
+/* global window, document, performance, requestAnimationFrame, getComputedStyle, PerformanceObserver, localStorage, sessionStorage */
 // Where the time of a long list's open goes (`node scripts/trace_lists.mjs`): with the fixture's
 // long lists on and the CPU throttled 4x, as the bench's long-list section opens it, one list is
 // opened with a Chromium trace running, and it prints from the push on: the requests (asked,
@@ -9,6 +9,8 @@
 //   TRACE_BUILD=0       uses the last build in dist-trace
 //   TRACE_MIN_MS=N      the shortest task printed (8)
 //   TRACE_SCROLL=1      flings the list to its end after the open, traced too
+//   TRACE_LIGHT=1       no trace: only the long animation frames, with their parts
+//   TRACE_SHOT=file.png a picture of the list once open
 import { join, resolve } from 'node:path';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
@@ -152,7 +154,22 @@ try {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const events = [];
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
-  await cdp.send('Tracing.start', { categories: CATEGORIES, transferMode: 'ReportEvents' });
+  const light = process.env.TRACE_LIGHT === '1';
+  if (!light) await cdp.send('Tracing.start', { categories: CATEGORIES, transferMode: 'ReportEvents' });
+  await page.evaluate(() => {
+    window.__traceFrames = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        window.__traceFrames.push({
+          startTime: entry.startTime,
+          duration: entry.duration,
+          render: entry.renderStart ? entry.startTime + entry.duration - entry.renderStart : 0,
+          style: entry.styleAndLayoutStart ? entry.startTime + entry.duration - entry.styleAndLayoutStart : 0,
+          scripts: entry.scripts.map((script) => ({ duration: script.duration, layout: script.forcedStyleAndLayoutDuration, invoker: script.invoker, source: `${script.sourceFunctionName} ${script.sourceURL.split('/').pop()}:${script.sourceCharPosition}` })),
+        });
+      }
+    }).observe({ type: 'long-animation-frame' });
+  });
   await page.waitForTimeout(200);
   const open = await page.evaluate(async ({ route, argument, pageName, ready }) => {
     const scope = () => document.querySelector(`.nav-page[data-route="${pageName}"]`);
@@ -169,6 +186,11 @@ try {
     performance.mark('trace-drawn');
     return performance.now() - start;
   }, { route: list.route, argument: list.argument, pageName: list.page, ready: list.rows });
+  // TRACE_SHOT=file.png keeps a picture of the list as it opened.
+  if (process.env.TRACE_SHOT) {
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: process.env.TRACE_SHOT });
+  }
   if (process.env.TRACE_SCROLL === '1') {
     await page.waitForTimeout(300);
     await page.evaluate(async ({ pageName, rows, endIsUp }) => {
@@ -188,16 +210,24 @@ try {
       performance.mark('trace-flung');
     }, { pageName: list.page, rows: list.rows, endIsUp: list.endIsUp ?? false });
   }
-  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.end');
-  await done;
+  // The long animation frames: their work, the part from style and layout on, the part from rendering on, and their scripts.
+  const frames = await page.evaluate(() => window.__traceFrames);
+  const marks = await page.evaluate(() => ({ push: performance.getEntriesByName('trace-push')[0]?.startTime ?? 0, fling: performance.getEntriesByName('trace-fling')[0]?.startTime }));
+  for (const frame of frames.sort((a, b) => b.duration - a.duration).slice(0, Number(process.env.TRACE_FRAMES ?? 8))) {
+    const scripts = frame.scripts.reduce((sum, script) => sum + script.duration, 0);
+    console.log(`frame ${frame.duration.toFixed(0)} ms: scripts ${scripts.toFixed(0)} (forced layout ${frame.scripts.reduce((sum, script) => sum + script.layout, 0).toFixed(0)}), style and layout on ${frame.style.toFixed(0)}, rendering ${frame.render.toFixed(0)}; at ${(frame.startTime - marks.push).toFixed(0)}${marks.fling ? ` (fling at ${(marks.fling - marks.push).toFixed(0)})` : ''}; ${frame.scripts.map((script) => `${script.duration.toFixed(0)} ${script.invoker} ${process.env.TRACE_SOURCES === '1' ? script.source : ''}`).join(', ')}`);
+  }
   console.log(`open ${open.toFixed(0)} ms`);
   console.log(await page.evaluate(({ pageName, rows }) => {
     const drawn = [...document.querySelectorAll(`.nav-page[data-route="${pageName}"] ${rows}`)];
     return `${drawn.length} rows drawn, heights ${drawn.map((row) => row.getBoundingClientRect().height.toFixed(0)).join(' ')}; ${document.querySelectorAll(`.nav-page[data-route="${pageName}"] *`).length} elements on the page`;
   }, { pageName: list.page, rows: list.rows }));
-  const push = events.find((event) => event.name === 'trace-push');
-  report(events, push.ts);
+  if (!light) {
+    const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await done;
+    report(events, events.find((event) => event.name === 'trace-push').ts);
+  }
   await context.close();
 } finally {
   await browser.close();

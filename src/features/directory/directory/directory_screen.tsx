@@ -5,7 +5,7 @@ import { useBloc, useBlocState, useRead } from '../../../core/bloc/provider';
 import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
 import { useNavigator } from '../../../core/navigation/navigator_view';
 import { LocalRepositoryToken } from '../../../core/storage/local_repository';
-import { getIconBase64 } from '../../../core/utils/helpers_images';
+import { iconBase64Source } from '../../../core/utils/helpers_images';
 import { ScaffoldRoutesPrimary } from '../../../ui/frames';
 import { Style } from '../../../ui/theme/style';
 import { EmptyView } from '../../../ui/views/empty_view';
@@ -23,6 +23,8 @@ const ORANGE = '#ff5900';
 const ENTRY_HEIGHT = 193;
 /** Entries drawn beyond each edge of the screen: two are more than a screen's height of fling. */
 const ENTRIES_BEYOND_SCREEN = 2;
+/** The entry's icon, at this height and its own width (the letter logo when it has none). */
+const ICON_HEIGHT = 40;
 
 function DirectoryEntry({ item, onOpen }: { item: ServiceItem; onOpen: () => void }) {
   const texts = AppLangSingletone.texts;
@@ -30,7 +32,7 @@ function DirectoryEntry({ item, onOpen }: { item: ServiceItem; onOpen: () => voi
     <div className="directory-entry" data-testid="directory-entry">
       <NeedleSeparator color={ORANGE} text={item.name} />
       <button type="button" className="directory-card" onClick={onOpen}>
-        <span className="directory-card-icon">{getIconBase64(item.icon, { size: 40 })}</span>
+        <img className="directory-card-icon" src={iconBase64Source(item.icon)} height={ICON_HEIGHT} alt="" />
         <DirectoryField label={texts.phoneNumber} value={item.phone} />
         <DirectoryField label={texts.contact} value={item.contact} />
         <DirectoryField label={texts.schedule} value={scheduleText(item)} />
@@ -70,12 +72,12 @@ export function DirectoryScreen() {
           </IonInput>
         </div>
         <hr className="directory-search-divider" />
-        {directoryFiltered !== null && directoryFiltered.length === 0 ? (
+        {directoryFiltered === null ? null : directoryFiltered.length === 0 ? (
           <EmptyView />
         ) : (
           <VirtualList
             className="directory-list"
-            items={directoryFiltered ?? []}
+            items={directoryFiltered}
             itemKey={(item, index) => `${item.id ?? 'x'}-${index}`}
             estimateSize={ENTRY_HEIGHT}
             gap={24}
