@@ -6,7 +6,7 @@
 // events inside it and the functions its samples spent most time in.
 //   TRACE_LIST=directory|conversation   the list (directory)
 //   TRACE_MINIFY=0      builds without minifying, for readable names
-//   TRACE_BUILD=0       uses the last build in dist-trace
+//   TRACE_BUILD=0       uses the last build in dist-trace (or TRACE_DIST)
 //   TRACE_MIN_MS=N      the shortest task printed (8)
 //   TRACE_SCROLL=1      flings the list to its end after the open, traced too
 //   TRACE_LIGHT=1       no trace: only the long animation frames, with their parts
@@ -15,7 +15,7 @@ import { join, resolve } from 'node:path';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-const outDir = join(root, 'dist-trace');
+const outDir = join(root, process.env.TRACE_DIST ?? 'dist-trace');
 const LISTS = {
   directory: { person: 'student', page: 'directory', route: 'directory', rows: '[data-testid="directory-entry"]' },
   conversation: { person: 'faculty', page: 'chatTeacher', route: 'chatTeacher', argument: 'A00012345', rows: '[data-testid="chat-card"]', endIsUp: true },
@@ -91,6 +91,10 @@ function report(events, startTs) {
     console.log(`${at(event.ts)} ${event.name.padEnd(24)} ${(urls.get(data.requestId) ?? data.requestId).slice(0, 90)}`);
   }
   for (const mark of onMain.filter((event) => event.cat?.includes('blink.user_timing') && event.ts >= startTs)) console.log(`${at(mark.ts)} mark ${mark.name}`);
+  // The main thread's own work from the push to the drawn rows: wall time and thread time of its tasks.
+  const drawn = onMain.find((event) => event.name === 'trace-drawn')?.ts ?? Infinity;
+  const work = onMain.filter((event) => event.name === 'RunTask' && event.ph === 'X' && event.ts >= startTs && event.ts <= drawn);
+  console.log(`main thread until drawn: ${work.reduce((sum, event) => sum + event.dur, 0) / 1000 | 0} ms of tasks, ${work.reduce((sum, event) => sum + (event.tdur ?? 0), 0) / 1000 | 0} ms of thread time`);
   const samples = samplesOf(events, pid, tid);
   const tasks = onMain.filter((event) => event.name === 'RunTask' && event.ph === 'X' && event.dur / 1000 > minMs && event.ts >= startTs - 1000);
   for (const task of tasks) {
@@ -217,7 +221,8 @@ try {
     const scripts = frame.scripts.reduce((sum, script) => sum + script.duration, 0);
     console.log(`frame ${frame.duration.toFixed(0)} ms: scripts ${scripts.toFixed(0)} (forced layout ${frame.scripts.reduce((sum, script) => sum + script.layout, 0).toFixed(0)}), style and layout on ${frame.style.toFixed(0)}, rendering ${frame.render.toFixed(0)}; at ${(frame.startTime - marks.push).toFixed(0)}${marks.fling ? ` (fling at ${(marks.fling - marks.push).toFixed(0)})` : ''}; ${frame.scripts.map((script) => `${script.duration.toFixed(0)} ${script.invoker} ${process.env.TRACE_SOURCES === '1' ? script.source : ''}`).join(', ')}`);
   }
-  console.log(`open ${open.toFixed(0)} ms`);
+  const flingFrames = marks.fling ? frames.filter((frame) => frame.startTime >= marks.fling) : [];
+  console.log(`open ${open.toFixed(0)} ms${marks.fling ? `, longest frame of the fling ${Math.max(0, ...flingFrames.map((frame) => frame.duration)).toFixed(0)} ms` : ''}`);
   console.log(await page.evaluate(({ pageName, rows }) => {
     const drawn = [...document.querySelectorAll(`.nav-page[data-route="${pageName}"] ${rows}`)];
     return `${drawn.length} rows drawn, heights ${drawn.map((row) => row.getBoundingClientRect().height.toFixed(0)).join(' ')}; ${document.querySelectorAll(`.nav-page[data-route="${pageName}"] *`).length} elements on the page`;

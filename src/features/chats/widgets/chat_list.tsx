@@ -58,20 +58,17 @@ export function ChatList({ messages, authors }: { messages: readonly ChatText[];
   const shown = useMemo(() => shownMessages(messages, authors), [messages, authors]);
   return (
     <div className="chat-list" data-testid="chat-list">
-      {/* Drawn with its first message: an empty list has nothing to place, nor a scroller to find yet. */}
-      {shown.length === 0 ? null : (
-        <VirtualList
-          className="chat-list__rows"
-          items={shown}
-          itemKey={(message) => message.key}
-          estimateSize={88}
-          estimateItemSize={(message) => message.height}
-          gap={24}
-          bottomUp
-          startAtEnd
-          renderItem={(message) => <ChatCard message={message} />}
-        />
-      )}
+      <VirtualList
+        className="chat-list__rows"
+        items={shown}
+        itemKey={(message) => message.key}
+        estimateSize={88}
+        estimateItemSize={(message) => message.height}
+        gap={24}
+        bottomUp
+        startAtEnd
+        renderItem={(message) => <ChatCard message={message} />}
+      />
     </div>
   );
 }

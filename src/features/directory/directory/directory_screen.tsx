@@ -72,12 +72,12 @@ export function DirectoryScreen() {
           </IonInput>
         </div>
         <hr className="directory-search-divider" />
-        {directoryFiltered === null ? null : directoryFiltered.length === 0 ? (
+        {directoryFiltered !== null && directoryFiltered.length === 0 ? (
           <EmptyView />
         ) : (
           <VirtualList
             className="directory-list"
-            items={directoryFiltered}
+            items={directoryFiltered ?? []}
             itemKey={(item, index) => `${item.id ?? 'x'}-${index}`}
             estimateSize={ENTRY_HEIGHT}
             gap={24}
