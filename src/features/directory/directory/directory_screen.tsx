@@ -21,8 +21,11 @@ import '../directory.css';
 const ORANGE = '#ff5900';
 /** The height of an entry whose texts take one line each: the separator, 8 points and the card. */
 const ENTRY_HEIGHT = 193;
-/** Entries drawn beyond each edge of the screen: two are more than a screen's height of fling. */
-const ENTRIES_BEYOND_SCREEN = 2;
+/**
+ * Entries drawn beyond each edge of the screen: a fling's step draws the entries it brings in
+ * before that frame is painted, so more would only be laid out and measured for nothing.
+ */
+const ENTRIES_BEYOND_SCREEN = 1;
 /** The entry's icon, at this height and its own width (the letter logo when it has none). */
 const ICON_HEIGHT = 40;
 
