@@ -28,7 +28,7 @@ function ChatCard({ message }: { message: ShownMessage }) {
   return (
     <article className={message.received ? 'chat-card chat-card--received' : 'chat-card chat-card--own'} data-testid="chat-card">
       <header className="chat-card__header">
-        <ChatPicture picture={message.picture} radius={12} />
+        <ChatPicture picture={message.picture} className="chat-card__picture" />
         <span className="chat-card__name">{message.name}</span>
         <span className="chat-card__date">{message.date}</span>
       </header>
