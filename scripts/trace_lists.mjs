@@ -11,6 +11,11 @@
 //   TRACE_SCROLL=1      flings the list to its end after the open, traced too
 //   TRACE_LIGHT=1       no trace: only the long animation frames, with their parts
 //   TRACE_SHOT=file.png a picture of the list once open
+//   TRACE_DIST=dir      the build to serve (dist-trace); with TRACE_BUILD=0, two builds can be compared in turns
+//   TRACE_FRAMES=N      how many of the longest frames are printed (8); TRACE_SOURCES=1 names their scripts
+//   TRACE_UNDER=name    what the samples under that function called next (TRACE_DEPTH=N calls deep)
+// It also prints the main thread's task time from the push to the drawn rows, steadier than the
+// open's wall time on a busy machine.
 import { join, resolve } from 'node:path';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
