@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { IonInput } from '../../../ui/ionic';
 import { reportUsageEventContext, UsageEvents } from '../../../core/analytics/usage_event';
 import { useBloc, useBlocState, useRead } from '../../../core/bloc/provider';
@@ -9,6 +8,7 @@ import { iconBase64Source } from '../../../core/utils/helpers_images';
 import { ScaffoldRoutesPrimary } from '../../../ui/frames';
 import { Style } from '../../../ui/theme/style';
 import { EmptyView } from '../../../ui/views/empty_view';
+import { InlineIcon } from '../../../ui/views/icons/inline_icon';
 import { VirtualList } from '../../../ui/views/virtual_list/virtual_list';
 import { NeedleSeparator } from '../../../ui/views/separators/divider_needle';
 import { DirectoryField } from '../directory_field';
@@ -71,7 +71,9 @@ export function DirectoryScreen() {
             data-testid="directory-search"
             onIonInput={(event) => bloc.add(new EventDirectoryFilter(String(event.detail.value ?? '')))}
           >
-            <IonIcon slot="start" icon={decoration.startIcon} aria-hidden="true" />
+            <span slot="start" className="directory-search-icon">
+              <InlineIcon icon={decoration.startIcon} />
+            </span>
           </IonInput>
         </div>
         <hr className="directory-search-divider" />
