@@ -17,6 +17,7 @@ import { ChatsRepositoryToken } from '../features/chats';
 import { DaysRepositoryToken } from '../features/days/repositories/days_repository';
 import { AppProvider } from './app_provider';
 import { lazyRepository } from './lazy_repository';
+import { chatsRepoModule, directoryRepoModule } from './repository_modules';
 
 interface RepositoryRow<T> {
   type: ProvideKey<T>;
@@ -45,8 +46,8 @@ export const repositoryRows: RepositoryRow<unknown>[] = [
   row(NotificationsRepositoryToken, lazyRepository(async () => new (await import('../core/repositories/notifications_repo')).NotificationsRepo())),
   row(AlertsRepositoryToken, lazyRepository(async () => new (await import('../features/alerts/repositories/alerts_repo')).AlertRepo())),
   row(CommunityRepositoryToken, lazyRepository(async () => new (await import('../features/community/repositories/community_repo')).CommunityRepo())),
-  row(DirectoryRepositoryToken, lazyRepository(async () => new (await import('../features/directory/repositories/directory_repo')).DirectoryRepo())),
-  row(ChatsRepositoryToken, lazyRepository(async () => new (await import('../features/chats/repositories/chats_repo')).ChatsRepo())),
+  row(DirectoryRepositoryToken, lazyRepository(async () => new (await directoryRepoModule()).DirectoryRepo())),
+  row(ChatsRepositoryToken, lazyRepository(async () => new (await chatsRepoModule()).ChatsRepo())),
   row(DaysRepositoryToken, lazyRepository(async () => new (await import('../features/days/repositories/days_repo')).DaysRepo())),
 ];
 

@@ -4,6 +4,7 @@ import { BlockAcademic, BlockAditional } from '../../features/academic/models/ac
 import { Course } from '../../features/academic/models/partial_grades';
 import { isScheduleUI } from '../../features/academic/models/schedule_ui';
 import { ChatStudentUI } from '../../features/chats';
+import { chatsRepoModule } from '../repository_modules';
 import { lazyScreen } from './lazy_screen';
 
 const CalculatorGlobalPage = lazyScreen(() => import('../../features/academic/calculator/calculator_global_route'));
@@ -24,7 +25,7 @@ const HelpPage = lazyScreen(() => import('../../features/academic/help/help_rout
  * A messaging screen, loaded beside the code of the repository its first request needs (which
  * would otherwise start loading only once the screen has been drawn).
  */
-const withChatsRepository = <T,>(screen: Promise<T>): Promise<T> => Promise.all([screen, import('../../features/chats/repositories/chats_repo')]).then(([loaded]) => loaded);
+const withChatsRepository = <T,>(screen: Promise<T>): Promise<T> => Promise.all([screen, chatsRepoModule()]).then(([loaded]) => loaded);
 const ChattingPage = lazyScreen(() => withChatsRepository(import('../../features/chats/chatting/chatting_route')));
 const ChatsStudentPage = lazyScreen(() => withChatsRepository(import('../../features/chats/chats_student/chats_student_route')));
 const ChatTeacherPage = lazyScreen(() => withChatsRepository(import('../../features/chats/chat_teacher/chat_teacher_route')));

@@ -6,6 +6,12 @@ import { ChatTextType, type ChatText } from '../models/chat';
 import { ChatPicture } from './chat_picture';
 import { estimatedCardHeight } from './chat_card_height';
 
+/**
+ * Cards drawn beyond each edge of what is shown: a fling's step draws the cards it brings in
+ * before that frame is painted, so more would only be laid out and measured for nothing.
+ */
+const CARDS_BEYOND_SCREEN = 2;
+
 /** One message as its card shows it, worked out once per message. */
 interface ShownMessage {
   key: number;
@@ -22,7 +28,7 @@ function ChatCard({ message }: { message: ShownMessage }) {
   return (
     <article className={message.received ? 'chat-card chat-card--received' : 'chat-card chat-card--own'} data-testid="chat-card">
       <header className="chat-card__header">
-        <ChatPicture picture={message.picture} radius={12} />
+        <ChatPicture picture={message.picture} className="chat-card__picture" />
         <span className="chat-card__name">{message.name}</span>
         <span className="chat-card__date">{message.date}</span>
       </header>
@@ -65,6 +71,7 @@ export function ChatList({ messages, authors }: { messages: readonly ChatText[];
         estimateSize={88}
         estimateItemSize={(message) => message.height}
         gap={24}
+        overscan={CARDS_BEYOND_SCREEN}
         bottomUp
         startAtEnd
         renderItem={(message) => <ChatCard message={message} />}

@@ -18,16 +18,20 @@ function sourceOf(picture: string | null | undefined): string {
   return source;
 }
 
-/** A person's round picture; a missing one, or one that does not load, shows the default person. */
-export function ChatPicture({ picture, radius }: { picture: string | null | undefined; radius: number }) {
+/**
+ * A person's round picture; a missing one, or one that does not load, shows the default person.
+ * Its size is `radius`, or that of `className`'s rules (the many cards of a conversation share
+ * them, where a style of each card's own would be worked out card by card).
+ */
+export function ChatPicture({ picture, radius, className }: { picture: string | null | undefined; radius?: number; className?: string }) {
   const [broken, setBroken] = useState<string | null | undefined>(undefined);
   const failed = broken !== undefined && broken === picture;
   return (
     <img
-      className="chat-picture"
+      className={className ? `chat-picture ${className}` : 'chat-picture'}
       src={failed ? USER_PICTURE_ASSET : sourceOf(picture)}
       alt=""
-      style={{ width: radius * 2, height: radius * 2 }}
+      style={radius === undefined ? undefined : { width: radius * 2, height: radius * 2 }}
       onError={() => {
         debugLog('Error: chat picture did not load');
         setBroken(picture);

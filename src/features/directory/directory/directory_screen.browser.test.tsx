@@ -77,6 +77,18 @@ describe('the directory', () => {
     expect(nurse.textContent).toBe('EnfermeríaNúmero de teléfono--ContactoEdificio de Deportes, junto al gimnasioHorarioL, Mi, V 09:00 a 18:00');
   });
 
+  it("draws each entry's icon 40 high in its card's top right corner, the fields 16 apart", async () => {
+    const { page } = await openDirectory();
+    const card = page('directory').querySelector<HTMLElement>('.directory-card')!;
+    const icon = card.querySelector<HTMLImageElement>('img')!;
+    await expect.poll(() => icon.complete && icon.naturalWidth > 0).toBe(true);
+    expect(icon.src).toMatch(/^data:image\/svg\+xml;base64,/);
+    const [box, picture] = [card.getBoundingClientRect(), icon.getBoundingClientRect()];
+    expect([picture.height, box.right - picture.right, picture.top - box.top]).toEqual([40, 16, 16]);
+    const [phone, contact] = [...card.querySelectorAll<HTMLElement>('.directory-field')].map((field) => field.getBoundingClientRect());
+    expect(contact.top - phone.bottom).toBe(16);
+  });
+
   it('opens an entry: the one without place or link shows neither section; another opens its place and link', async () => {
     const { page, navigator } = await openDirectory();
     const open = async (index: number) => {

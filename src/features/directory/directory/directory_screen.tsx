@@ -1,14 +1,14 @@
-import { IonIcon } from '@ionic/react';
 import { IonInput } from '../../../ui/ionic';
 import { reportUsageEventContext, UsageEvents } from '../../../core/analytics/usage_event';
 import { useBloc, useBlocState, useRead } from '../../../core/bloc/provider';
 import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
 import { useNavigator } from '../../../core/navigation/navigator_view';
 import { LocalRepositoryToken } from '../../../core/storage/local_repository';
-import { getIconBase64 } from '../../../core/utils/helpers_images';
+import { iconBase64Source } from '../../../core/utils/helpers_images';
 import { ScaffoldRoutesPrimary } from '../../../ui/frames';
 import { Style } from '../../../ui/theme/style';
 import { EmptyView } from '../../../ui/views/empty_view';
+import { InlineIcon } from '../../../ui/views/icons/inline_icon';
 import { VirtualList } from '../../../ui/views/virtual_list/virtual_list';
 import { NeedleSeparator } from '../../../ui/views/separators/divider_needle';
 import { DirectoryField } from '../directory_field';
@@ -21,8 +21,13 @@ import '../directory.css';
 const ORANGE = '#ff5900';
 /** The height of an entry whose texts take one line each: the separator, 8 points and the card. */
 const ENTRY_HEIGHT = 193;
-/** Entries drawn beyond each edge of the screen: two are more than a screen's height of fling. */
-const ENTRIES_BEYOND_SCREEN = 2;
+/**
+ * Entries drawn beyond each edge of the screen: a fling's step draws the entries it brings in
+ * before that frame is painted, so more would only be laid out and measured for nothing.
+ */
+const ENTRIES_BEYOND_SCREEN = 1;
+/** The entry's icon, at this height and its own width (the letter logo when it has none). */
+const ICON_HEIGHT = 40;
 
 function DirectoryEntry({ item, onOpen }: { item: ServiceItem; onOpen: () => void }) {
   const texts = AppLangSingletone.texts;
@@ -30,7 +35,7 @@ function DirectoryEntry({ item, onOpen }: { item: ServiceItem; onOpen: () => voi
     <div className="directory-entry" data-testid="directory-entry">
       <NeedleSeparator color={ORANGE} text={item.name} />
       <button type="button" className="directory-card" onClick={onOpen}>
-        <span className="directory-card-icon">{getIconBase64(item.icon, { size: 40 })}</span>
+        <img className="directory-card-icon" src={iconBase64Source(item.icon)} height={ICON_HEIGHT} alt="" />
         <DirectoryField label={texts.phoneNumber} value={item.phone} />
         <DirectoryField label={texts.contact} value={item.contact} />
         <DirectoryField label={texts.schedule} value={scheduleText(item)} />
@@ -66,7 +71,9 @@ export function DirectoryScreen() {
             data-testid="directory-search"
             onIonInput={(event) => bloc.add(new EventDirectoryFilter(String(event.detail.value ?? '')))}
           >
-            <IonIcon slot="start" icon={decoration.startIcon} aria-hidden="true" />
+            <span slot="start" className="directory-search-icon">
+              <InlineIcon icon={decoration.startIcon} />
+            </span>
           </IonInput>
         </div>
         <hr className="directory-search-divider" />

@@ -1,4 +1,5 @@
 import { showValue } from '../show_value';
+import './divider_needle.css';
 
 export interface NeedleSeparatorProps {
   color: string;
@@ -11,7 +12,7 @@ export interface NeedleSeparatorProps {
  */
 function NeedleDot() {
   return (
-    <svg className="needle-dot" viewBox="0 0 512 512" width={12} height={12} aria-hidden="true" focusable="false" style={{ flex: 'none', fill: 'currentColor' }}>
+    <svg className="needle-separator__dot" viewBox="0 0 512 512" width={12} height={12} aria-hidden="true" focusable="false">
       <circle cx={256} cy={256} r={208} />
     </svg>
   );
@@ -20,11 +21,11 @@ function NeedleDot() {
 /** A dot, a short rule, the text ("--" when missing) and a rule across the rest, in one colour. */
 export function NeedleSeparator({ color, text }: NeedleSeparatorProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', color }}>
+    <div className="needle-separator" style={{ color }}>
       <NeedleDot />
-      <div style={{ width: 20, height: 1, background: color, flex: 'none' }} />
-      <span style={{ padding: '0 4px' }}>{showValue(text)}</span>
-      <div style={{ flex: 1, height: 1, background: color }} />
+      <div className="needle-separator__rule needle-separator__rule--short" />
+      <span className="needle-separator__text">{showValue(text)}</span>
+      <div className="needle-separator__rule needle-separator__rule--rest" />
     </div>
   );
 }
