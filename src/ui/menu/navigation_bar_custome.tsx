@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { AppLangSingletone } from '../../core/l10n/app_lang_singletone';
-import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, notifications, personOutline, qrCodeOutline, timeOutline } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../core/bloc/provider';
 import { HomeBloc } from '../../core/home/home_bloc';
@@ -13,6 +12,7 @@ import type { LocalUser } from '../../core/user/models/local_user';
 import { UserBloc } from '../../core/user/bloc/user_bloc';
 import { dialogShow } from '../dialogs/helpers_dialogs';
 import { AppColors } from '../theme/colors';
+import { InlineIcon } from '../views/icons/inline_icon';
 import { mayShowHomeView } from './home_permissions';
 import './menu.css';
 
@@ -105,7 +105,7 @@ export function NavigationBarCustome({ isRoute }: { isRoute: boolean }) {
               onClick={() => onTap(view)}
             >
               <span className="nav-bar-circle">
-                <IonIcon icon={icons[view]} style={{ color: iconColor(view, look), fontSize: 28 }} aria-hidden="true" data-testid={`nav-icon-${view}`} />
+                <InlineIcon icon={icons[view]} style={{ color: iconColor(view, look), fontSize: 28 }} testId={`nav-icon-${view}`} />
                 {extra}
               </span>
             </button>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { IonSelect, IonSelectOption } from '../../../ui/ionic';
 import { locationSharp } from 'ionicons/icons';
 import { memo } from 'react';
@@ -11,6 +10,7 @@ import { TextMdBoldGrey800, TextSmGrey600 } from '../../../ui/text/text_views';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import { EventChangeCampus } from '../bloc/profile_event';
 import { campusesOfRole } from './profile_values';
+import { InlineIcon } from '../../../ui/views/icons/inline_icon';
 
 function Labelled({ label, value, align = 'start' }: { label: string; value: string; align?: 'start' | 'end' }) {
   return (
@@ -43,7 +43,7 @@ export const TableSummary = memo(function TableSummary({ user }: { user: LocalUs
       <div className="profile-summary-cell">
         <TextSmGrey600 text={t.profileUniversity} />
         <div className="profile-campus">
-          <IonIcon icon={locationSharp} aria-hidden="true" className="profile-campus-icon" />
+          <InlineIcon icon={locationSharp} className="profile-campus-icon" />
           <IonSelect
             className="profile-campus-select"
             data-testid="profile-campus"
