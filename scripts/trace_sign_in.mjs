@@ -113,7 +113,9 @@ function report(events, homeTs) {
     }
     const first = inside.find((event) => ['FunctionCall', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'EvaluateScript', 'v8.run', 'ParseHTML', 'v8.evaluateModule'].includes(event.name));
     const what = first ? `${first.name} ${JSON.stringify(first.args?.data ?? {}).slice(0, 160)}` : '';
-    console.log(`\n== task at ${((task.ts - homeTs) / 1000).toFixed(0)} ms, ${(task.dur / 1000).toFixed(0)} ms: ${what}`);
+    // An answer's task says which request it answered.
+    const answered = inside.find((event) => event.name === 'XHRLoad' || event.name === 'XHRReadyStateChange')?.args?.data?.url;
+    console.log(`\n== task at ${((task.ts - homeTs) / 1000).toFixed(0)} ms, ${(task.dur / 1000).toFixed(0)} ms: ${what}${answered ? ` (answer of ${answered})` : ''}`);
     console.log(`   events: ${top(byName, Number(process.env.TRACE_EVENTS ?? 12)).map(([name, ms]) => `${name} ${ms.toFixed(0)}`).join(', ')}`);
     console.log('   self:');
     for (const [name, ms] of top(self, 14)) console.log(`     ${ms.toFixed(1).padStart(6)} ${name}`);
