@@ -116,6 +116,10 @@ function report(events, homeTs) {
     // An answer's task says which request it answered.
     const answered = inside.find((event) => event.name === 'XHRLoad' || event.name === 'XHRReadyStateChange')?.args?.data?.url;
     console.log(`\n== task at ${((task.ts - homeTs) / 1000).toFixed(0)} ms, ${(task.dur / 1000).toFixed(0)} ms: ${what}${answered ? ` (answer of ${answered})` : ''}`);
+    // How much of the page each style recalc and layout inside the task touched.
+    const restyles = inside.filter((event) => event.name === 'UpdateLayoutTree' && (event.dur ?? 0) > 2000).map((event) => `style ${(event.dur / 1000).toFixed(0)} ms on ${event.args?.elementCount ?? '?'} elements`);
+    const layouts = inside.filter((event) => event.name === 'Layout' && (event.dur ?? 0) > 2000).map((event) => `layout ${(event.dur / 1000).toFixed(0)} ms of ${event.args?.beginData?.dirtyObjects ?? '?'}/${event.args?.beginData?.totalObjects ?? '?'} objects`);
+    if (restyles.length + layouts.length > 0) console.log(`   drawing: ${[...restyles, ...layouts].join(', ')}`);
     console.log(`   events: ${top(byName, Number(process.env.TRACE_EVENTS ?? 12)).map(([name, ms]) => `${name} ${ms.toFixed(0)}`).join(', ')}`);
     console.log('   self:');
     for (const [name, ms] of top(self, 14)) console.log(`     ${ms.toFixed(1).padStart(6)} ${name}`);
@@ -168,7 +172,12 @@ try {
     await page.getByText('Cuenta Telmora').tap();
     await page.waitForFunction(() => window.__benchHome !== undefined, undefined, { timeout: 60000 });
     await page.waitForTimeout(waitMs);
-    const { tasks, home, frames, pictures } = await page.evaluate(() => ({
+    const { tasks, home, frames, pictures, fonts } = await page.evaluate(() => ({
+      // The font files asked for from the tap on: one that comes after the home swaps in and redraws its text.
+      fonts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.woff2') && entry.startTime > window.__benchHome - 3000)
+        .map((entry) => `${entry.name.split('/').pop()}@${(entry.startTime - window.__benchHome).toFixed(0)}`),
       tasks: window.__benchTasks,
       home: window.__benchHome,
       frames: window.__benchFrames,
@@ -180,6 +189,7 @@ try {
     await context.close();
     const mark = events.find((event) => event.name === 'bench-home');
     console.log(`\n######## run ${run + 1}: ${pictures} widget pictures handed over; long tasks (page) ${tasks.filter((t) => t.startTime + t.duration > home).map((t) => `${(t.startTime - home).toFixed(0)}:${t.duration.toFixed(0)}`).join(' ')}`);
+    console.log(`  fonts asked for: ${fonts.join(' ') || 'none'}`);
     // The long animation frames from the home on: the scripts in each, and the drawing after them.
     for (const frame of frames.filter((f) => f.startTime + f.duration > home && f.duration > LONG_TASK_MS)) {
       console.log(`  frame at ${(frame.startTime - home).toFixed(0)}, ${frame.duration.toFixed(0)} ms (style and layout ${frame.style.toFixed(0)}, rendering ${frame.render.toFixed(0)})`);

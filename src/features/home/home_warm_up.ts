@@ -30,6 +30,14 @@ const firstHomeElements: Record<string, () => Built> = {
   'ion-ripple-effect': () => element('ion-ripple-effect', { type: 'unbounded' }),
 };
 
+/** Set once the home itself is drawn: from then on its own views set up what is left. */
+let homeDrawn = false;
+
+/** Ends the warm-up: the home is being drawn, and a piece more would only delay it. */
+export function endHomeWarmUp(): void {
+  homeDrawn = true;
+}
+
 /** Time an idle period must still have for one more piece. */
 const PIECE_MS = 8;
 
@@ -44,7 +52,8 @@ function nextIdle(): Promise<IdleDeadline | undefined> {
  * the page's idle periods: an icon reads and checks its picture once per address (an inline one
  * is only read), and an element
  * type sets up its styles and its code the first time one is drawn, so that the first home after
- * signing in finds them ready. Elements not defined yet are left out.
+ * signing in finds them ready. Elements not defined yet are left out, and so is what is left
+ * once the home is drawn (`endHomeWarmUp`).
  */
 export async function warmUpHome(): Promise<void> {
   const box = element('div', { 'aria-hidden': 'true', inert: '' });
@@ -61,6 +70,7 @@ export async function warmUpHome(): Promise<void> {
     let deadline: IdleDeadline | undefined;
     for (const piece of pieces) {
       if (!deadline || deadline.timeRemaining() < PIECE_MS) deadline = await nextIdle();
+      if (homeDrawn) break;
       const built = piece();
       if (!built) continue;
       box.append(built);
