@@ -1,4 +1,4 @@
-/* global window, document, performance, PerformanceObserver, MutationObserver, requestAnimationFrame */
+/* global window, document, performance, PerformanceObserver, MutationObserver, requestAnimationFrame, HTMLLinkElement, HTMLStyleElement */
 // Where the time goes after sign-in (`node scripts/trace_sign_in.mjs`): signs in as the bench's
 // sign-in section does (the Microsoft 365 button, 4x CPU throttling, a fresh session per run)
 // and prints, from the home screen's first paint on, the long animation frames with the scripts
@@ -152,6 +152,13 @@ try {
           });
         }
       }).observe({ type: 'long-animation-frame', buffered: true });
+      // Style sheets added to the page: each one makes the next style recalc match the whole page anew.
+      window.__benchSheets = [];
+      new MutationObserver((records) => {
+        for (const record of records)
+          for (const node of record.addedNodes)
+            if (node instanceof HTMLLinkElement || node instanceof HTMLStyleElement) window.__benchSheets.push({ at: performance.now(), name: node instanceof HTMLLinkElement ? node.href.split('/').pop() : `<style> ${(node.textContent ?? '').length} chars` });
+      }).observe(document, { childList: true, subtree: true });
       new MutationObserver((_records, observer) => {
         if (!document.querySelector('.nav-page[data-route="home"]')) return;
         observer.disconnect();
@@ -172,7 +179,8 @@ try {
     await page.getByText('Cuenta Telmora').tap();
     await page.waitForFunction(() => window.__benchHome !== undefined, undefined, { timeout: 60000 });
     await page.waitForTimeout(waitMs);
-    const { tasks, home, frames, pictures, fonts } = await page.evaluate(() => ({
+    const { tasks, home, frames, pictures, fonts, sheets } = await page.evaluate(() => ({
+      sheets: window.__benchSheets.filter((sheet) => sheet.at > window.__benchHome - 3000).map((sheet) => `${sheet.name}@${(sheet.at - window.__benchHome).toFixed(0)}`),
       // The font files asked for from the tap on: one that comes after the home swaps in and redraws its text.
       fonts: performance
         .getEntriesByType('resource')
@@ -190,6 +198,7 @@ try {
     const mark = events.find((event) => event.name === 'bench-home');
     console.log(`\n######## run ${run + 1}: ${pictures} widget pictures handed over; long tasks (page) ${tasks.filter((t) => t.startTime + t.duration > home).map((t) => `${(t.startTime - home).toFixed(0)}:${t.duration.toFixed(0)}`).join(' ')}`);
     console.log(`  fonts asked for: ${fonts.join(' ') || 'none'}`);
+    console.log(`  style sheets added: ${sheets.join(' ') || 'none'}`);
     // The long animation frames from the home on: the scripts in each, and the drawing after them.
     for (const frame of frames.filter((f) => f.startTime + f.duration > home && f.duration > LONG_TASK_MS)) {
       console.log(`  frame at ${(frame.startTime - home).toFixed(0)}, ${frame.duration.toFixed(0)} ms (style and layout ${frame.style.toFixed(0)}, rendering ${frame.render.toFixed(0)})`);
