@@ -179,7 +179,9 @@ try {
     await page.getByText('Cuenta Telmora').tap();
     await page.waitForFunction(() => window.__benchHome !== undefined, undefined, { timeout: 60000 });
     await page.waitForTimeout(waitMs);
-    const { tasks, home, frames, pictures, fonts, sheets } = await page.evaluate(() => ({
+    const { tasks, home, frames, pictures, fonts, sheets, rules } = await page.evaluate(() => ({
+      // The style rules every restyled element is matched against (those of shadow roots apart).
+      rules: [...document.styleSheets].reduce((sum, sheet) => sum + sheet.cssRules.length, 0),
       sheets: window.__benchSheets.filter((sheet) => sheet.at > window.__benchHome - 3000).map((sheet) => `${sheet.name}@${(sheet.at - window.__benchHome).toFixed(0)}`),
       // The font files asked for from the tap on: one that comes after the home swaps in and redraws its text.
       fonts: performance
@@ -198,7 +200,7 @@ try {
     const mark = events.find((event) => event.name === 'bench-home');
     console.log(`\n######## run ${run + 1}: ${pictures} widget pictures handed over; long tasks (page) ${tasks.filter((t) => t.startTime + t.duration > home).map((t) => `${(t.startTime - home).toFixed(0)}:${t.duration.toFixed(0)}`).join(' ')}`);
     console.log(`  fonts asked for: ${fonts.join(' ') || 'none'}`);
-    console.log(`  style sheets added: ${sheets.join(' ') || 'none'}`);
+    console.log(`  style sheets added: ${sheets.join(' ') || 'none'}; ${rules} style rules in the page`);
     // The long animation frames from the home on: the scripts in each, and the drawing after them.
     for (const frame of frames.filter((f) => f.startTime + f.duration > home && f.duration > LONG_TASK_MS)) {
       console.log(`  frame at ${(frame.startTime - home).toFixed(0)}, ${frame.duration.toFixed(0)} ms (style and layout ${frame.style.toFixed(0)}, rendering ${frame.render.toFixed(0)})`);
