@@ -4,8 +4,10 @@
 // and prints, from the home screen's first paint on, the long animation frames with the scripts
 // in each (what called them, how long, how much forced layout), and, from a Chromium trace with
 // its CPU samples, every main-thread task over 50 ms with the trace events inside it and the
-// functions its samples spent most time in. It also says how many widget pictures were handed
-// over, so that a wait long enough shows whether the picture makes a long task of its own.
+// functions its samples spent most time in, the request it answered or sent, and how many
+// elements its style recalcs and layouts touched. It also says how many widget pictures were
+// handed over, so that a wait long enough shows whether the picture makes a long task of its own,
+// and which font files and style sheets came in from the tap on (each makes the page redraw).
 //   TRACE_RUNS=N        runs (1)
 //   TRACE_WAIT_MS=MS    how long it goes on after the home (6000)
 //   TRACE_LIGHT=1       no trace, only the frames (the figures stay close to the bench's)
