@@ -10,6 +10,7 @@
 // and which font files and style sheets came in from the tap on (each makes the page redraw).
 //   TRACE_RUNS=N        runs (1)
 //   TRACE_WAIT_MS=MS    how long it goes on after the home (6000)
+//   TRACE_TASK_MS=MS    the trace's tasks shown from this length on (the bench's 50)
 //   TRACE_LIGHT=1       no trace, only the frames (the figures stay close to the bench's)
 //   TRACE_MINIFY=0      builds without minifying, for readable names (slower)
 //   TRACE_TOTALS=N, TRACE_EVENTS=N   how many functions and events per task
@@ -23,6 +24,8 @@ const root = resolve(import.meta.dirname, '..');
 const outDir = join(root, 'dist-trace');
 const runs = Number(process.env.TRACE_RUNS ?? 1);
 const waitMs = Number(process.env.TRACE_WAIT_MS ?? 6000);
+// Tasks of the trace shown from this length on: lower than the bench's limit to see what comes next.
+const taskMs = Number(process.env.TRACE_TASK_MS ?? LONG_TASK_MS);
 const { build, preview } = await import('vite');
 const { chromium } = await import('playwright-core');
 const { tsImport } = await import('tsx/esm/api');
@@ -96,7 +99,7 @@ function report(events, homeTs) {
   if (!main) throw new Error('no renderer main thread in the trace');
   const { pid, tid } = main;
   const onMain = events.filter((event) => event.pid === pid && event.tid === tid);
-  const tasks = onMain.filter((event) => event.name === 'RunTask' && event.ph === 'X' && event.dur / 1000 > LONG_TASK_MS && event.ts + event.dur > homeTs);
+  const tasks = onMain.filter((event) => event.name === 'RunTask' && event.ph === 'X' && event.dur / 1000 > taskMs && event.ts + event.dur > homeTs);
   const samples = samplesOf(events, pid, tid);
   const marks = onMain.filter((event) => event.cat?.includes('blink.user_timing') && event.ts >= homeTs - 2e6);
   console.log(`marks: ${marks.map((mark) => `${mark.name}@${((mark.ts - homeTs) / 1000).toFixed(0)}`).join(' ')}`);
