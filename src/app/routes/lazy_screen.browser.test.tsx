@@ -2,6 +2,7 @@ import { Component, type ComponentType, type ReactNode } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { setupIonicReact } from '@ionic/react';
+import { BusyView, longestStretchUntil } from '../../test_support/main_thread_turns';
 import { initAppForTests } from '../../test_support/texts';
 import { lazyScreen } from './lazy_screen';
 
@@ -46,6 +47,23 @@ describe('lazyScreen', () => {
     await expect.poll(() => document.body.textContent, { interval: 5 }).toContain('Hola, Valeria');
     // A suspended screen would wait until 300 ms after its spinner appeared.
     expect(performance.now() - deliveredAt).toBeLessThan(200);
+  });
+
+  it('builds a costly screen in slices once its code is in, giving the page its turn between them', async () => {
+    const views = 30;
+    const Costly = () => (
+      <>
+        {Array.from({ length: views }, (_, index) => (
+          <BusyView key={index} ms={4} />
+        ))}
+      </>
+    );
+    const { Screen, deliver } = held();
+    await render(<Screen name="Valeria" />);
+    deliver({ default: Costly });
+    const drawn = () => document.querySelectorAll('[data-busy-view]').length === views;
+    expect(await longestStretchUntil(drawn)).toBeLessThan(50);
+    expect(drawn()).toBe(true);
   });
 
   it('draws at once once its code has loaded, and a refused load fails the view', async () => {

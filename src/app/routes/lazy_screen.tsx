@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { startTransition, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { AppLangSingletone } from '../../core/l10n/app_lang_singletone';
 import { IonSpinner } from '../../ui/ionic';
 
@@ -31,7 +31,8 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
       if (Screen) return;
       let live = true;
       loadOnce().then(
-        (screen) => live && setScreen(() => screen),
+        // Drawn as a transition: React builds a big screen in slices that give the page its turn.
+        (screen) => live && startTransition(() => setScreen(() => screen)),
         (error: unknown) => live && setFailure({ error }),
       );
       return () => {

@@ -101,10 +101,14 @@ class EntryBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
-/** The entry's own view, built inside its boundary. */
-function EntryContent({ build }: { build: () => ReactNode }) {
+/**
+ * The entry's own view, built inside its boundary. It is built again only with a new builder:
+ * a dialog opening or closing over a page changes the page's host (inert, hidden), not the
+ * page, which redraws only from its own state and the route it reads.
+ */
+const EntryContent = memo(function EntryContent({ build }: { build: () => ReactNode }) {
   return build();
-}
+});
 
 /** The element a dialog layer takes focus on: its dialog box, else its first control, else itself. */
 function focusTargetIn(layer: HTMLElement): HTMLElement {

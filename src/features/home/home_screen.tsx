@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { reportUsageEvent, reportUsageEventContext, UsageEvents } from '../../core/analytics/usage_event';
 import { useBloc, useBlocListener, useBlocSelector, useRead } from '../../core/bloc/provider';
 import { Status } from '../../core/errors/status';
@@ -15,6 +15,7 @@ import { mayShowHomeView } from '../../ui/menu/home_permissions';
 import { ALERTS_TITLE_COLOR, homeHeader } from './home_headers';
 import { HomeViewLoading, homeViewComponent } from './home_views';
 import { HomePendingView } from './home_pending_view';
+import { endHomeWarmUp } from './home_warm_up';
 import { useAfterFirstPaint } from '../../ui/views/after_first_paint';
 import './home.css';
 
@@ -114,6 +115,8 @@ export function HomeConsumer() {
 /** The page of the route "home": the back action leads from any view to the profile, and from there out. */
 export function Home() {
   const homeBloc = useBloc(HomeBloc);
+  // What the sign-in wait has not set up yet, the home's own views do.
+  useLayoutEffect(() => endHomeWarmUp(), []);
   const guard = useCallback(() => {
     if (homeBloc.state.selectedView === HomeType.profile) return true;
     homeBloc.add(new EventChangeView(HomeType.profile));

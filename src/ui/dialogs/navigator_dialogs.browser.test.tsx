@@ -87,6 +87,28 @@ describe('NavigatorView', () => {
     await expect.element(screen.getByTestId('count-first')).toHaveTextContent('1');
   });
 
+  it('opens and closes the loading dialog over a page without redrawing the page, which is inert meanwhile', async () => {
+    let draws = 0;
+    function Counted() {
+      draws++;
+      return <h1>contada</h1>;
+    }
+    const navigator = new NavigatorController((settings) => pageRoute(settings, () => <Counted />), [], 'first');
+    navigatorKey.current = navigator;
+    const screen = await render(<NavigatorView navigator={navigator} />);
+    await expect.element(screen.getByRole('heading', { name: 'contada' })).toBeVisible();
+    const drawn = draws;
+    const page = screen.container.querySelector<HTMLElement>('[data-route="first"]')!;
+
+    const entry = dialogLoading(navigator);
+    await expect.element(screen.getByText('Cargando...')).toBeVisible();
+    expect(page.inert).toBe(true);
+    navigator.popEntry(entry.id);
+    await expect.element(screen.getByText('Cargando...')).not.toBeInTheDocument();
+    expect(page.inert).toBe(false);
+    expect(draws).toBe(drawn);
+  });
+
   it('gives a dismissed message box no result', async () => {
     const navigator = new NavigatorController(router, [], 'first');
     navigatorKey.current = navigator;

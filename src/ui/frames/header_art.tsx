@@ -1,8 +1,10 @@
+import { memo } from 'react';
+
 /**
  * The background picture of the orange app bar: soft light and dark bands over the orange,
  * drawn to cover the bar at any width.
  */
-export function HeaderArt() {
+export const HeaderArt = memo(function HeaderArt() {
   return (
     <svg
       className="app-bar-art"
@@ -26,4 +28,4 @@ export function HeaderArt() {
       <circle cx="36" cy="22" r="26" fill="#ffffff" fillOpacity="0.06" />
     </svg>
   );
-}
+});

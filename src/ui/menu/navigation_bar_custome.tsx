@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppLangSingletone } from '../../core/l10n/app_lang_singletone';
-import { IonIcon } from '@ionic/react';
 import { alertCircleOutline, notifications, personOutline, qrCodeOutline, timeOutline } from 'ionicons/icons';
-import { useBloc, useBlocState } from '../../core/bloc/provider';
+import { useBloc, useBlocSelector, useBlocState } from '../../core/bloc/provider';
 import { HomeBloc } from '../../core/home/home_bloc';
 import { EventChangeView } from '../../core/home/home_event';
 import { HomeType, homeTypes } from '../../core/home/home_type';
@@ -13,6 +12,7 @@ import type { LocalUser } from '../../core/user/models/local_user';
 import { UserBloc } from '../../core/user/bloc/user_bloc';
 import { dialogShow } from '../dialogs/helpers_dialogs';
 import { AppColors } from '../theme/colors';
+import { InlineIcon } from '../views/icons/inline_icon';
 import { mayShowHomeView } from './home_permissions';
 import './menu.css';
 
@@ -70,13 +70,17 @@ function Badge({ count, inverted }: { count: number; inverted: boolean }) {
 export function NavigationBarCustome({ isRoute }: { isRoute: boolean }) {
   const homeBloc = useBloc(HomeBloc);
   const homeState = useBlocState(homeBloc);
-  const user = useBlocState(useBloc(UserBloc)).localUser;
+  const userBloc = useBloc(UserBloc);
+  // Of the person the bar shows only which views are open to them: a new record with the same
+  // permissions does not redraw it.
+  const enabledViews = useBlocSelector(userBloc, (state) => homeTypes.filter((view) => mayShowHomeView(state.localUser, view)).join(' '));
+  const enabled = new Set(enabledViews.split(' '));
   const navigator = useNavigator();
   const selectedIndex = isRoute ? -1 : homeTypes.indexOf(homeState.selectedView);
   const shownView = homeState.selectedView;
 
   const onTap = (view: HomeType) => {
-    if (!mayShowHomeView(user, view)) {
+    if (!mayShowHomeView(userBloc.state.localUser, view)) {
       homeBloc.add(new EventChangeView(shownView));
       disabledMessage((message) => dialogShow(message, undefined, navigator));
       return;
@@ -89,7 +93,7 @@ export function NavigationBarCustome({ isRoute }: { isRoute: boolean }) {
     <nav className="nav-bar" aria-label={AppLangSingletone.texts.navigationBarLabel} data-testid="navigation-bar">
       <div className="nav-bar-items">
         {homeTypes.map((view, index) => {
-          const look = { selected: index === selectedIndex, enabled: mayShowHomeView(user, view) };
+          const look = { selected: index === selectedIndex, enabled: enabled.has(view) };
           let extra: ReactNode = null;
           const badge = view === HomeType.notifications ? homeState.notifications : 0;
           if (badge > 0) extra = <Badge count={badge} inverted={look.selected} />;
@@ -105,7 +109,7 @@ export function NavigationBarCustome({ isRoute }: { isRoute: boolean }) {
               onClick={() => onTap(view)}
             >
               <span className="nav-bar-circle">
-                <IonIcon icon={icons[view]} style={{ color: iconColor(view, look), fontSize: 28 }} aria-hidden="true" data-testid={`nav-icon-${view}`} />
+                <InlineIcon icon={icons[view]} style={{ color: iconColor(view, look), fontSize: 28 }} testId={`nav-icon-${view}`} />
                 {extra}
               </span>
             </button>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { useValueAfterPaint } from './after_first_paint';
+import { BusyView, longestStretchUntil } from '../../test_support/main_thread_turns';
+import { AfterFirstPaint, useValueAfterPaint } from './after_first_paint';
 
 function Pair({ value }: { value: string }) {
   const later = useValueAfterPaint(value);
@@ -34,5 +35,23 @@ describe('a value handed on after a paint', () => {
     await frame();
     await frame();
     expect(text('later')).toBe('c');
+  });
+});
+
+describe('a pass drawn after the first paint', () => {
+  it('is built in slices, giving the page its turn between them', async () => {
+    const views = 30;
+    await render(
+      <AfterFirstPaint>
+        {Array.from({ length: views }, (_, index) => (
+          <BusyView key={index} ms={4} />
+        ))}
+      </AfterFirstPaint>,
+    );
+    const drawn = () => document.querySelectorAll('[data-busy-view]').length === views;
+    expect(drawn()).toBe(false);
+    // 120 ms of drawing in all, and never a stretch near it without a turn for the page.
+    expect(await longestStretchUntil(drawn)).toBeLessThan(50);
+    expect(drawn()).toBe(true);
   });
 });

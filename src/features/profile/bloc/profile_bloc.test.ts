@@ -66,7 +66,27 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+/** Settles after `count` turns of the microtask queue, all within the task that is running. */
+async function microtasks(count: number): Promise<void> {
+  for (let i = 0; i < count; i++) await Promise.resolve();
+}
+
 describe('profile load', () => {
+  it('starts its work in a task after the one that emits loading (and opens the loading dialog)', async () => {
+    seed(faculty());
+    const { bloc } = profileBloc();
+    const reads = vi.spyOn(store, 'getString');
+    let readsInLoadingTask: number | undefined;
+    const stop = bloc.subscribe((state) => {
+      if (state.status === Status.loading) void microtasks(200).then(() => (readsInLoadingTask = reads.mock.calls.length));
+    });
+    await run(bloc, new EventGetUser());
+    stop();
+    expect(readsInLoadingTask).toBe(0);
+    expect(reads.mock.calls.length).toBeGreaterThan(0);
+    expect(bloc.state.status).toBe(Status.loaded);
+  });
+
   it('the first load after a sign-in refreshes the record and sends the sign-in log once; later loads do neither', async () => {
     seed(faculty({ loginType: 2 }));
     const first = profileBloc();

@@ -10,6 +10,7 @@ import type { UserRepository } from '../../../core/repositories/user_repository'
 import type { LocalRepository } from '../../../core/storage/local_repository';
 import type { LocalUser } from '../../../core/user/models/local_user';
 import { getBase64fromFile } from '../../../core/utils/helper_files';
+import { yieldToPage } from '../../../core/utils/yield_to_page';
 import { isDeviceSupported } from '../../../core/utils/helpers_biometrics';
 import { loginSaveHelper } from '../../auth';
 import { contactChange } from '../helpers/contact_registered';
@@ -154,12 +155,14 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   }
 
   /**
-   * Emits loading, runs the work, and turns a failure into the error status (the consumer
+   * Emits loading, runs the work (in a later task), and turns a failure into the error status (the consumer
    * restarts the application), or into `errorStatic` when the person's own change was
    * refused (the profile stays).
    */
   private async guarded(emit: (state: ProfileState) => void, work: () => Promise<void>): Promise<void> {
     emit(this.state.copyWith(Status.loading));
+    // The work starts in a task after the one that opens the loading dialog.
+    await yieldToPage();
     await this.attempt(emit, async () => {
       try {
         await work();

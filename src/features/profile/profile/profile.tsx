@@ -17,19 +17,25 @@ import { ProfileOptions } from './profile_options';
 import { TableSummary } from './table_summary';
 import './profile.css';
 
-/** The cards below the first screen: drawn once that screen has been painted. */
+/**
+ * The cards below the first screen, drawn once that screen has been painted: the contact card,
+ * then the favourites, then a student's invoicing and grant cards, each pass after the paint of
+ * the one before, so that no frame lays out and paints them all.
+ */
 function ProfileBelowFirstScreen({ state }: { state: ProfileState }) {
   const profile = state.localUser?.profile;
   return (
     <AfterFirstPaint>
       <ProfileCardContact profile={profile} />
-      <ProfileCardNotifications favs={state.favs} />
-      {isStudentType(state.localUser?.app?.currentRole) ? (
-        <>
-          <ProfileCardInvoicing profile={profile} />
-          <ProfileCardGrant profile={profile} />
-        </>
-      ) : null}
+      <AfterFirstPaint>
+        <ProfileCardNotifications favs={state.favs} />
+        {isStudentType(state.localUser?.app?.currentRole) ? (
+          <AfterFirstPaint>
+            <ProfileCardInvoicing profile={profile} />
+            <ProfileCardGrant profile={profile} />
+          </AfterFirstPaint>
+        ) : null}
+      </AfterFirstPaint>
     </AfterFirstPaint>
   );
 }

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import { fingerPrint, images } from 'ionicons/icons';
 import { useBloc, useBlocState } from '../../../core/bloc/provider';
 import { AppError } from '../../../core/errors/app_error';
@@ -9,6 +9,7 @@ import { UserBloc } from '../../../core/user/bloc/user_bloc';
 import { getFileFromGallery } from '../../../core/utils/helper_files';
 import { dialogShow } from '../../../ui/dialogs/helpers_dialogs';
 import { VerticalButton } from '../../../ui/views/buttons/vertical_button';
+import { InlineIcon } from '../../../ui/views/icons/inline_icon';
 import { AfterFirstPaint } from '../../../ui/views/after_first_paint';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import { EventPutPicture } from '../bloc/profile_event';
@@ -63,7 +64,7 @@ export const ProfileOptions = memo(function ProfileOptions({ hasBiometrics }: { 
             <VerticalButton
               key={option.label}
               onPress={option.onTap}
-              upper={<IonIcon icon={option.icon} style={{ color: option.color, fontSize: 32 }} aria-hidden="true" />}
+              upper={<InlineIcon icon={option.icon} style={{ color: option.color, fontSize: 32 }} />}
               lower={
                 <span className="profile-option-label" style={{ color: option.color }}>
                   {option.label}
@@ -73,7 +74,7 @@ export const ProfileOptions = memo(function ProfileOptions({ hasBiometrics }: { 
           ))}
         </div>
         <button type="button" className="profile-gallery ion-activatable" aria-label={t.profileChangePicture} onClick={() => void pickPicture()}>
-          <IonIcon icon={images} aria-hidden="true" />
+          <InlineIcon icon={images} />
           <IonRippleEffect type="unbounded" />
         </button>
       </AfterFirstPaint>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { IonSelect, IonSelectOption } from '../../../ui/ionic';
 import { locationSharp } from 'ionicons/icons';
 import { memo } from 'react';
@@ -8,9 +7,11 @@ import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
 import { LocalRepositoryToken } from '../../../core/storage/local_repository';
 import { getString } from '../../../core/utils/helpers_strings';
 import { TextMdBoldGrey800, TextSmGrey600 } from '../../../ui/text/text_views';
+import { AfterFirstPaint } from '../../../ui/views/after_first_paint';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import { EventChangeCampus } from '../bloc/profile_event';
 import { campusesOfRole } from './profile_values';
+import { InlineIcon } from '../../../ui/views/icons/inline_icon';
 
 function Labelled({ label, value, align = 'start' }: { label: string; value: string; align?: 'start' | 'end' }) {
   return (
@@ -42,26 +43,30 @@ export const TableSummary = memo(function TableSummary({ user }: { user: LocalUs
       </div>
       <div className="profile-summary-cell">
         <TextSmGrey600 text={t.profileUniversity} />
+        {/* The row keeps its place from the first pass; the selector, whose first layout is
+            costly, is drawn in the pass after, apart from the texts around it. */}
         <div className="profile-campus">
-          <IonIcon icon={locationSharp} aria-hidden="true" className="profile-campus-icon" />
-          <IonSelect
-            className="profile-campus-select"
-            data-testid="profile-campus"
-            aria-label={t.profileUniversity}
-            interface="popover"
-            value={user?.app?.currentCampus ?? undefined}
-            disabled={campuses.length === 0}
-            onIonChange={(event) => {
-              const chosen = event.detail.value;
-              if (typeof chosen === 'string' && chosen !== user?.app?.currentCampus) void choose(chosen);
-            }}
-          >
-            {campuses.map((campus) => (
-              <IonSelectOption key={campus.id ?? ''} value={campus.id ?? ''}>
-                {getString(campus.name)}
-              </IonSelectOption>
-            ))}
-          </IonSelect>
+          <AfterFirstPaint>
+            <InlineIcon icon={locationSharp} className="profile-campus-icon" />
+            <IonSelect
+              className="profile-campus-select"
+              data-testid="profile-campus"
+              aria-label={t.profileUniversity}
+              interface="popover"
+              value={user?.app?.currentCampus ?? undefined}
+              disabled={campuses.length === 0}
+              onIonChange={(event) => {
+                const chosen = event.detail.value;
+                if (typeof chosen === 'string' && chosen !== user?.app?.currentCampus) void choose(chosen);
+              }}
+            >
+              {campuses.map((campus) => (
+                <IonSelectOption key={campus.id ?? ''} value={campus.id ?? ''}>
+                  {getString(campus.name)}
+                </IonSelectOption>
+              ))}
+            </IonSelect>
+          </AfterFirstPaint>
         </div>
       </div>
     </div>

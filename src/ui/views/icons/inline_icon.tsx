@@ -1,4 +1,4 @@
-import { createElement, type ReactElement } from 'react';
+import { createElement, type CSSProperties, type ReactElement } from 'react';
 import './inline_icon.css';
 
 interface Shape {
@@ -31,14 +31,23 @@ function drawingOf(icon: string): Drawing {
 }
 
 /**
+ * Reads an icon's shapes ahead of its first `InlineIcon`, in a moment when the page is idle: the
+ * first read of a page parses with the browser's XML parser, whose start-up is slow.
+ */
+export function prepareInlineIcon(icon: string): void {
+  drawingOf(icon);
+}
+
+/**
  * An ionicons icon drawn as a plain inline SVG, a square of the font size in the text colour,
  * as `IonIcon` draws it, without a custom element and a shadow root of its own: for rows that
- * are drawn by the hundred. Always decorative (hidden from assistive technology).
+ * are drawn by the hundred and for the bars and views drawn right after signing in. Always
+ * decorative (hidden from assistive technology).
  */
-export function InlineIcon({ icon, className }: { icon: string; className?: string }): ReactElement {
+export function InlineIcon({ icon, className, style, testId }: { icon: string; className?: string; style?: CSSProperties; testId?: string }): ReactElement {
   const { viewBox, shapes } = drawingOf(icon);
   return (
-    <svg className={className ? `tm-inline-icon ${className}` : 'tm-inline-icon'} viewBox={viewBox} aria-hidden="true" focusable="false">
+    <svg className={className ? `tm-inline-icon ${className}` : 'tm-inline-icon'} style={style} data-testid={testId} viewBox={viewBox} aria-hidden="true" focusable="false">
       {shapes.map(({ tag, attributes }, index) => createElement(tag, { key: index, ...attributes }))}
     </svg>
   );
