@@ -19,7 +19,6 @@ export function NotificationSummary({ notification, group }: { notification: Not
         <TitleText text={isNotEmpty(notification.title) ? notification.title : AppLangSingletone.texts.notificationsNoTitle} />
         {isNotEmpty(group.icon) ? <span className="notification-summary-icon"><GroupIcon icon={group.icon} /></span> : null}
       </div>
-      <div className="notification-summary-gap" />
       {day ? <DayText text={day} /> : null}
     </div>
   );
