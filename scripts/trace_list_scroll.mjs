@@ -11,6 +11,7 @@
 //   TRACE_OFF=1         no trace: only the long animation frames, close to the bench's
 //   TRACE_STEP=PX       scrolls this many px a frame instead of a fling (844: a new screen a frame)
 //   TRACE_SECONDS=S     stops the fling after this long (60)
+//   TRACE_HTML=1        prints the first row's markup
 //   TRACE_SHOT=x.png    a picture of the open list before the fling
 //   TRACE_FILE=x.json   also writes the trace, for DevTools' performance panel
 //   TRACE_STYLE='css'   adds these style rules to the page before the fling, to try one out
@@ -121,7 +122,17 @@ async function fling({ pageName, rows, fixedStep, seconds }) {
   longFrames.push(...observer.takeRecords());
   observer.disconnect();
   const durations = longFrames.map((entry) => Math.round(entry.duration)).sort((a, b) => b - a);
-  return { described, durations, frames, ms: previous - started };
+  // The longest frames' parts: scripts (what ran them, how long, how much forced layout), then
+  // the rendering (style and layout, then paint).
+  const worst = [...longFrames]
+    .sort((a, b) => b.duration - a.duration)
+    .slice(0, 4)
+    .map((entry) => {
+      const end = entry.startTime + entry.duration;
+      const scripts = entry.scripts.map((script) => `${script.invoker} ${script.duration.toFixed(0)} (forced ${script.forcedStyleAndLayoutDuration.toFixed(0)})`).join('; ');
+      return `${entry.duration.toFixed(0)} ms: scripts [${scripts}], style and layout ${(end - (entry.styleAndLayoutStart || end)).toFixed(0)}, render from ${(entry.renderStart - entry.startTime).toFixed(0)}`;
+    });
+  return { described, durations, worst, frames, ms: previous - started };
 }
 
 try {
@@ -154,6 +165,7 @@ try {
   await page.waitForTimeout(200);
   if (process.env.TRACE_SHOT) await page.screenshot({ path: process.env.TRACE_SHOT });
   const heights = await page.evaluate((selector) => [...document.querySelectorAll(selector)].slice(0, 8).map((row) => row.closest('.virtual-row')?.getBoundingClientRect().height.toFixed(1)), `${scope} ${list.rows}`);
+  if (process.env.TRACE_HTML === '1') console.log(await page.evaluate((selector) => document.querySelector(selector)?.closest('.virtual-row')?.outerHTML, `${scope} ${list.rows}`));
   console.log(`Rows' heights: ${heights.join(' ')}; nodes in the page: ${await page.evaluate(() => document.getElementsByTagName('*').length)}`);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -167,8 +179,9 @@ try {
   const tracing = process.env.TRACE_OFF !== '1';
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
   if (tracing) await cdp.send('Tracing.start', { categories: CATEGORIES, transferMode: 'ReportEvents' });
-  const { described, durations, frames: flingFrames, ms: flingMs } = await page.evaluate(fling, { pageName: list.page, rows: list.rows, fixedStep: Number(process.env.TRACE_STEP ?? 0), seconds: Number(process.env.TRACE_SECONDS ?? 60) });
+  const { described, durations, worst, frames: flingFrames, ms: flingMs } = await page.evaluate(fling, { pageName: list.page, rows: list.rows, fixedStep: Number(process.env.TRACE_STEP ?? 0), seconds: Number(process.env.TRACE_SECONDS ?? 60) });
   console.log(`Long animation frames (ms, longest first): ${durations.join(' ') || 'none'}`);
+  for (const line of worst) console.log(`  ${line}`);
   console.log(`  ${flingFrames} frames in ${flingMs.toFixed(0)} ms; ${durations.length} long frames, median ${durations[Math.floor(durations.length / 2)] ?? 0}, mean ${(durations.reduce((a, b) => a + b, 0) / Math.max(1, durations.length)).toFixed(1)}`);
   if (tracing) {
     const done = new Promise((resolveDone) => cdp.once('Tracing.tracingComplete', resolveDone));
