@@ -94,8 +94,33 @@ describe('VirtualList', () => {
     const inner = await document.querySelector<HTMLIonContentElement>('ion-content')!.getScrollElement();
     await frame();
     expect(drawnIds().length).toBeLessThan(40);
+    expect(inner.style.willChange).toBe('scroll-position');
     await scrollToEnd(inner);
     await expect.poll(() => drawnIds().at(-1)).toBe(999);
+  });
+
+  it('has its scroller scroll on the compositor while it is drawn, leaving a box with its own setting as it is', async () => {
+    function Lists({ shown, own }: { shown: number; own?: string }) {
+      return (
+        <div data-testid="box" style={{ height: 400, overflowY: 'auto', willChange: own }}>
+          {Array.from({ length: shown }, (_, i) => (
+            <Rows key={i} rows={ROWS.slice(0, 50)} />
+          ))}
+        </div>
+      );
+    }
+    const view = await render(<Lists shown={2} />);
+    await expect.poll(() => scroller().style.willChange).toBe('scroll-position');
+    // The other list in the box still asks for it.
+    await view.rerender(<Lists shown={1} />);
+    expect(scroller().style.willChange).toBe('scroll-position');
+    await view.rerender(<Lists shown={0} />);
+    expect(scroller().style.willChange).toBe('');
+    await view.rerender(<Lists shown={1} own="transform" />);
+    await expect.poll(() => drawnIds().length).toBeGreaterThan(0);
+    expect(scroller().style.willChange).toBe('transform');
+    await view.rerender(<Lists shown={0} own="transform" />);
+    expect(scroller().style.willChange).toBe('transform');
   });
 
   it('opens at the last row; bottom-up rows stand last first in the document', async () => {

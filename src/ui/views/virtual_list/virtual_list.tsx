@@ -1,5 +1,6 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
 import { defaultRangeExtractor, measureElement, observeElementRect, useVirtualizer, type Range, type Virtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
+import { compositeScroller } from './composited_scroller';
 import { RowStateContext, type RowStateStore } from './row_state';
 import { offsetWithin, rootScroller, scrollParentOf } from './scroll_parent';
 import './virtual_list.css';
@@ -165,6 +166,8 @@ export function VirtualList<T>({ items, itemKey, renderItem, estimateSize, estim
   const padding = useOwnPadding(list);
   const margin = useOffsetInScroller(list, scroller, padding);
   const isRoot = scroller !== null && scroller === rootScroller();
+  // The page's own scroller always scrolls on the compositor.
+  useLayoutEffect(() => (scroller && !isRoot ? compositeScroller(scroller) : undefined), [scroller, isRoot]);
   // Stable while the rows are the same: a new key function makes every row's place be worked out again.
   const keyOf = useRef(itemKey);
   keyOf.current = itemKey;

@@ -21,14 +21,8 @@ export function CardHeader({ text, textStyle, date, seen, onClose, showClose }: 
     <div className="card-header" data-testid="card-header">
       <span className="card-header-dot" data-seen={seen === true} />
       {text ? textStyle ? <span style={textStyle}>{text}</span> : <span className="card-header-text">{text}</span> : null}
-      <span className="card-header-spacer" />
       <span className="card-header-date">{date}</span>
-      {showClose ? (
-        // The close button acts alone: a tap on it never reaches the card it sits on.
-        <span className="card-header-close" onClick={(event) => event.stopPropagation()}>
-          <CardCloseButton onPress={onClose} />
-        </span>
-      ) : null}
+      {showClose ? <CardCloseButton onPress={onClose} /> : null}
     </div>
   );
 }

@@ -1,24 +1,14 @@
-import type { JSX } from 'react';
 import type { NotificationData } from '../../../../core/repositories/models/notification_data';
 import type { NotificationsCategories } from '../../../../core/repositories/models/notifications_categories';
 import { AppLangSingletone } from '../../../../core/l10n/app_lang_singletone';
-import { getIconBase64 } from '../../../../core/utils/helpers_images';
 import { isNotEmpty } from '../../../../core/utils/helpers_strings';
 import { classText } from '../../../../ui/text/text_view';
 import { notificationDay } from '../helpers/notification_dates';
+import { GroupIcon } from './group_icon';
 
 // Drawn in every row of a long group: styled by class rules rather than on each text.
 const TitleText = classText('TextH4BoldGrey600');
 const DayText = classText('TextSmGrey600');
-
-/** Each group's picture, decoded once: every row of a group shows the same one. */
-const groupIcons = new Map<string, JSX.Element>();
-
-function groupIcon(icon: string): JSX.Element {
-  let picture = groupIcons.get(icon);
-  if (!picture) groupIcons.set(icon, (picture = getIconBase64(icon)));
-  return picture;
-}
 
 /** The title ("Sin información" when missing) with the group's picture, and the start day. */
 export function NotificationSummary({ notification, group }: { notification: NotificationData; group: NotificationsCategories }) {
@@ -27,9 +17,8 @@ export function NotificationSummary({ notification, group }: { notification: Not
     <div className="notification-summary">
       <div className="notification-summary-title">
         <TitleText text={isNotEmpty(notification.title) ? notification.title : AppLangSingletone.texts.notificationsNoTitle} />
-        {isNotEmpty(group.icon) ? <span className="notification-summary-icon">{groupIcon(group.icon)}</span> : null}
+        {isNotEmpty(group.icon) ? <span className="notification-summary-icon"><GroupIcon icon={group.icon} /></span> : null}
       </div>
-      <div className="notification-summary-gap" />
       {day ? <DayText text={day} /> : null}
     </div>
   );
