@@ -107,21 +107,39 @@ function watchScreens(): void {
       }));
 
   // A fade or a slide that is still running would be measured half-way (its colours blended).
-  const animationsDone = () => {
-    const finite = document.getAnimations().filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity);
-    return Promise.race([Promise.all(finite.map((animation) => animation.finished.catch(() => undefined))), new Promise((resolve) => setTimeout(resolve, 1500))]);
+  const finite = (animation: Animation) => animation.effect?.getComputedTiming().iterations !== Infinity;
+  const finiteRunning = () => document.getAnimations().filter((animation) => animation.playState === 'running' && finite(animation));
+  // Waits for those running now and for any that start meanwhile (a popover opening or closing), for 1.5 s at most.
+  const animationsDone = async () => {
+    const until = performance.now() + 1500;
+    for (let running = finiteRunning(); running.length > 0 && performance.now() < until; running = finiteRunning()) {
+      await Promise.race([Promise.all(running.map((animation) => animation.finished.catch(() => undefined))), new Promise((resolve) => setTimeout(resolve, until - performance.now()))]);
+    }
   };
+  // A check during which something began to move is taken again (a few times at most): its colours may be blended.
+  let retries = 0;
 
   const run = (stack: readonly Entry[]): Promise<void> => {
     checked = stateOf(stack);
     const screen = screenOf(stack);
     running = animationsDone()
-      .then(() => watched.axe.run(document, {
-        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'] },
-        resultTypes: ['violations'],
-      }))
-      .then((results) =>
-        watched.telmoraAxeReport({
+      .then(async () => {
+        const before = new Set(document.getAnimations());
+        const results = await watched.axe.run(document, {
+          runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'] },
+          resultTypes: ['violations'],
+        });
+        const moved = finiteRunning().length > 0 || document.getAnimations().some((animation) => !before.has(animation) && finite(animation));
+        return { results, moved };
+      })
+      .then(({ results, moved }) => {
+        if (moved && retries < 3) {
+          retries += 1;
+          checked = '';
+          return;
+        }
+        retries = 0;
+        return watched.telmoraAxeReport({
           screen,
           smallTargets: smallTargets(),
           findings: results.violations.map((violation) => ({
@@ -133,8 +151,8 @@ function watchScreens(): void {
               return { target: node.target.join(' '), html: node.html.slice(0, 160), summary: (node.failureSummary ?? '').slice(0, 240), foreground: data.fgColor, background: data.bgColor };
             }),
           })),
-        }),
-      )
+        });
+      })
       .catch(() => undefined)
       .finally(() => void (running = null));
     return running;
@@ -156,8 +174,8 @@ function watchScreens(): void {
   };
   watched.telmoraAxeCheckNow = async () => {
     if (running) await running;
-    const stack = watched.telmoraNavigator?.stack;
-    if (stack && stack.length > 0 && stateOf(stack) !== checked) await run(stack);
+    // Again while a check is taken over (something moved during it).
+    for (let stack = watched.telmoraNavigator?.stack; stack && stack.length > 0 && stateOf(stack) !== checked; stack = watched.telmoraNavigator?.stack) await run(stack);
   };
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);
   else start();
