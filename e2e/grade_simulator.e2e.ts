@@ -155,7 +155,8 @@ describe('grade simulator', () => {
     expect(await dialogs(page).innerText()).toContain('Aviso');
     await dialogs(page).getByRole('button', { name: 'Cerrar' }).click();
     await expect.poll(() => pages(page)).toEqual(['home', 'academicLifeMenu']);
-    expect(await dialogs(page).count()).toBe(0);
+    // Nothing is left over the menu (the home's own profile load may still show its loading dialog a moment).
+    await expect.poll(() => dialogs(page).count()).toBe(0);
     await context.close();
   });
 
