@@ -15,6 +15,7 @@
 //   TRACE_SHOT=x.png    a picture of the open list before the fling
 //   TRACE_FILE=x.json   also writes the trace, for DevTools' performance panel
 //   TRACE_STYLE='css'   adds these style rules to the page before the fling, to try one out
+//   TRACE_ALL_LAYERS=1  lists the layers that draw nothing too (each layer with why it is composited)
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
@@ -259,7 +260,7 @@ try {
   for (const [key, n] of [...scrollEvents].sort((a, b) => b[1] - a[1]).slice(0, 20)) console.log(`  ${String(n).padStart(6)}  ${key}`);
 
   console.log(`\nComposited layers (${layers.length}):`);
-  for (const layer of layers.filter((l) => l.drawsContent || l.scrollRects?.length).slice(0, 40)) {
+  for (const layer of layers.filter((l) => process.env.TRACE_ALL_LAYERS === '1' || l.drawsContent || l.scrollRects?.length).slice(0, 40)) {
     let node = '';
     if (layer.backendNodeId) {
       try {
@@ -269,7 +270,14 @@ try {
         node = '(gone)';
       }
     }
-    console.log(`  ${layer.layerId} ${layer.width}x${layer.height} paints ${layer.paintCount} ${node}`);
+    let reasons = '';
+    try {
+      const { compositingReasons } = await cdp.send('LayerTree.compositingReasons', { layerId: layer.layerId });
+      if (compositingReasons?.length) reasons = ` [${compositingReasons.join(', ')}]`;
+    } catch {
+      reasons = '';
+    }
+    console.log(`  ${layer.layerId} ${layer.width}x${layer.height} paints ${layer.paintCount} ${node}${reasons}`);
   }
   await context.close();
 } finally {
