@@ -1,6 +1,7 @@
 import type { NotificationData } from '../../../../core/repositories/models/notification_data';
 import type { NotificationsCategories } from '../../../../core/repositories/models/notifications_categories';
 import { AppLangSingletone } from '../../../../core/l10n/app_lang_singletone';
+import { isNotEmpty } from '../../../../core/utils/helpers_strings';
 import { CardHeader } from './card_header';
 import { ExpandablePanel } from './expandable_panel';
 import { useInboxActions } from './inbox_actions';
@@ -20,7 +21,7 @@ export function NotificationCard({ notification, group }: { notification: Notifi
         onClose={() => actions.remove(group, notification)}
       />
       <ExpandablePanel
-        label={notification.title ?? AppLangSingletone.texts.notificationsNoTitle}
+        label={isNotEmpty(notification.title) ? notification.title : AppLangSingletone.texts.notificationsNoTitle}
         collapsed={<NotificationCardCollapsed notification={notification} group={group} />}
         expanded={<NotificationCardExpanded notification={notification} onOpenFile={actions.openFile} />}
         onOpen={() => {
