@@ -18,6 +18,10 @@ export function createClient(baseURL: string): AxiosInstance {
     // A request past its time-out fails as ETIMEDOUT, not as a broken connection.
     transitional: { clarifyTimeoutError: true },
     transformRequest: [...(axios.defaults.transformRequest as AxiosRequestTransformer[]), keepJsonHeaderWithoutBody],
+    // The service authorises by bearer token and sets no XSRF cookie. Looking for one in the
+    // browser's cookie store is asynchronous: every same-origin request would wait behind
+    // the next drawn frame before it is sent.
+    withXSRFToken: false,
   });
   const interceptor = new AuthorizationInterceptor();
   dio.interceptors.request.use(interceptor.onRequest);

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fixture } from '../../test_support/fixture_control';
 import { initAppForTests } from '../../test_support/texts';
 import { DioClient } from './dio_client';
@@ -28,5 +28,20 @@ describe('requests sent from the browser', () => {
     const [put] = await fixture.requests('/person/token/delete/tok-1');
     expect(put.body).toBeNull();
   });
-});
 
+  it('go out at once, without looking for an XSRF cookie in the browser (the service authorises by token)', async () => {
+    document.cookie = 'XSRF-TOKEN=abc; path=/';
+    const store = (window as Window & { cookieStore?: { get(name: string): Promise<unknown> } }).cookieStore;
+    expect(store).toBeDefined();
+    const looked = vi.spyOn(store!, 'get');
+    try {
+      // Same-origin, where a browser client would send the cookie's value back.
+      const response = await DioClient.instance.dio.get(`${window.location.origin}/no-such-page`);
+      expect(looked).not.toHaveBeenCalled();
+      expect(response.config.headers['X-XSRF-TOKEN']).toBeUndefined();
+    } finally {
+      looked.mockRestore();
+      document.cookie = 'XSRF-TOKEN=; path=/; max-age=0';
+    }
+  });
+});
