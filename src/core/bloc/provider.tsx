@@ -1,5 +1,5 @@
 import { debugLog } from '../log/debug_log';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 /** A key for something provided down the tree: a class, or a token for an interface. */
 export type Token<T> = { readonly name: string; readonly __type?: T };
@@ -294,7 +294,10 @@ export function useBlocSelector<S, T>(bloc: StateSource<S>, select: (state: S) =
   return useSyncExternalStore(subscribe, part, part);
 }
 
-/** Calls `listener` with every new state of the bloc (not with the current one). */
+/**
+ * Calls `listener` with every new state of the bloc (not with the current one), from the moment
+ * the component is in the page (so that an event added on mount is seen from its first state).
+ */
 export function useBlocListener<S>(
   bloc: StateSource<S>,
   listener: (state: S, previous: S) => void,
@@ -304,7 +307,7 @@ export function useBlocListener<S>(
   const whenRef = useRef(listenWhen);
   listenerRef.current = listener;
   whenRef.current = listenWhen;
-  useEffect(() => {
+  useLayoutEffect(() => {
     let previous = bloc.state;
     return bloc.subscribe((state) => {
       const before = previous;
@@ -320,10 +323,23 @@ export function useBlocListener<S>(
  * it after the consumer's listener hooks so they see the states the events bring.
  */
 export function useAddOnStart<E extends object>(bloc: { add(event: E): void }, makeEvent: () => E | readonly E[] | null | undefined): void {
+  useAddOnce(useEffect, bloc, makeEvent);
+}
+
+/**
+ * Adds the event (or events, in order) a screen starts with, once, as soon as the screen is in
+ * the page, before its first paint: for a screen whose first request need not wait for a frame.
+ * Call it after the consumer's listener hooks so they see the states the events bring.
+ */
+export function useAddOnMount<E extends object>(bloc: { add(event: E): void }, makeEvent: () => E | readonly E[] | null | undefined): void {
+  useAddOnce(useLayoutEffect, bloc, makeEvent);
+}
+
+function useAddOnce<E extends object>(useSomeEffect: typeof useEffect, bloc: { add(event: E): void }, makeEvent: () => E | readonly E[] | null | undefined): void {
   const started = useRef(false);
   const make = useRef(makeEvent);
   make.current = makeEvent;
-  useEffect(() => {
+  useSomeEffect(() => {
     if (started.current) return;
     started.current = true;
     const made = make.current();

@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../../ui/theme/index';
 import { Provider } from '../../../core/bloc/provider';
@@ -13,6 +14,8 @@ import DirectoryDetailsRoute from '../directory_details/directory_details_route'
 import { DirectoryRepositoryToken } from '../repositories/directory_repository';
 import { DirectoryRepo } from '../repositories/directory_repo';
 import DirectoryRoute from './directory_route';
+
+const LazyDirectoryRoute = lazy(() => import('./directory_route'));
 
 let analytics: RecordingAnalytics;
 let links: RecordingLinkOpener;
@@ -69,6 +72,34 @@ describe('the directory', () => {
       expect(navigator.stack.length).toBe(2);
       if (expected.length === 0) expect(page('directory').textContent).toContain('Vacío');
     }
+  });
+
+  it('asks for the directory on opening, behind the loading dialog that stands from its first frame', async () => {
+    const harness = await renderFrames({
+      // As the app loads it: the route's own chunk, drawn once it is in.
+      pages: { home: () => <h1>home</h1>, directory: () => <LazyDirectoryRoute /> },
+      initial: 'home',
+      user: person({ permissions: ['directory'] }),
+      wrap: (view) => (
+        <Provider type={DirectoryRepositoryToken} value={new DirectoryRepo()}>
+          {view}
+        </Provider>
+      ),
+    });
+    const asked = vi.spyOn(harness.localRepository, 'getUserInfo');
+    // What stands by the first frame after the page is in the document.
+    const firstFrame = new Promise<[number, boolean]>((done) => {
+      const observer = new MutationObserver(() => {
+        if (!harness.screen.container.querySelector('[data-testid="directory"]')) return;
+        observer.disconnect();
+        requestAnimationFrame(() => done([asked.mock.calls.length, document.querySelector('.nav-dialog-barrier') !== null]));
+      });
+      observer.observe(harness.screen.container, { childList: true, subtree: true });
+    });
+    void harness.navigator.pushNamed('directory');
+    expect(await firstFrame).toEqual([1, true]);
+    await expect.poll(() => harness.screen.container.querySelectorAll('[data-testid="directory-entry"]').length).toBe(4);
+    expect(harness.screen.container.querySelector('.nav-dialog-barrier')).toBeNull();
   });
 
   it('shows "--" for a missing phone and the schedule as letters and hours', async () => {

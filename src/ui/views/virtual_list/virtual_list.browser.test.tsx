@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { IonContent } from '../../ionic';
@@ -121,6 +121,23 @@ describe('VirtualList', () => {
     expect(scroller().style.willChange).toBe('transform');
     await view.rerender(<Lists shown={0} own="transform" />);
     expect(scroller().style.willChange).toBe('transform');
+  });
+
+  it('reads no style or layout of the page while it has no rows, and lays the rows out once they come', async () => {
+    const styles = vi.spyOn(window, 'getComputedStyle');
+    const boxes = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    const view = await render(box(<Rows rows={[]} />));
+    await frame();
+    expect([styles.mock.calls.length, boxes.mock.calls.length]).toEqual([0, 0]);
+    styles.mockRestore();
+    boxes.mockRestore();
+    await view.rerender(box(<Rows />));
+    await expect.poll(() => drawnIds()[0]).toBe(0);
+    // The list's own padding is kept above its first row, under the header.
+    const list = document.querySelector<HTMLElement>('[data-testid="rows"]')!;
+    expect(list.getBoundingClientRect().top - scroller().getBoundingClientRect().top).toBe(120);
+    await scrollToEnd(scroller());
+    await expect.poll(() => drawnIds().at(-1)).toBe(999);
   });
 
   it('opens at the last row; bottom-up rows stand last first in the document', async () => {

@@ -74,11 +74,14 @@ function endOffsetOf(virtualizer: Virtualizer<HTMLElement, HTMLDivElement>): num
   return Math.max(0, virtualizer.getTotalSize() + virtualizer.options.scrollMargin - (virtualizer.scrollRect?.height ?? 0));
 }
 
-/** The scroller of `list`, once known (Ionic's content hands its own over asynchronously). */
-function useScroller(list: RefObject<HTMLDivElement | null>): HTMLElement | null {
+/**
+ * The scroller of `list`, once known (Ionic's content hands its own over asynchronously); looked
+ * for only once the list `holds` rows, as finding it reads the styles of the page.
+ */
+function useScroller(list: RefObject<HTMLDivElement | null>, holds: boolean): HTMLElement | null {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => {
-    if (!list.current) return;
+    if (!list.current || !holds) return;
     const found = scrollParentOf(list.current);
     if (found instanceof Promise) {
       let live = true;
@@ -88,7 +91,7 @@ function useScroller(list: RefObject<HTMLDivElement | null>): HTMLElement | null
       };
     }
     setScroller(found);
-  }, [list]);
+  }, [list, holds]);
   return scroller;
 }
 
@@ -127,16 +130,17 @@ interface Padding {
 }
 
 /**
- * The list's own padding, read once before the space of the rows not drawn is added to it
- * (on the list itself, so that nothing inside it needs new styles as that space changes).
+ * The list's own padding, read once (when it first `holds` rows) before the space of the rows
+ * not drawn is added to it (on the list itself, so that nothing inside it needs new styles as
+ * that space changes).
  */
-function useOwnPadding(list: RefObject<HTMLDivElement | null>): Padding | null {
+function useOwnPadding(list: RefObject<HTMLDivElement | null>, holds: boolean): Padding | null {
   const [padding, setPadding] = useState<Padding | null>(null);
   useLayoutEffect(() => {
-    if (!list.current) return;
+    if (!list.current || !holds) return;
     const style = getComputedStyle(list.current);
     setPadding({ top: parseFloat(style.paddingTop) || 0, bottom: parseFloat(style.paddingBottom) || 0 });
-  }, [list]);
+  }, [list, holds]);
   return padding;
 }
 
@@ -162,8 +166,13 @@ const Row = memo(function Row<T>({ item, index, render, store }: RowProps<T>) {
  */
 export function VirtualList<T>({ items, itemKey, renderItem, estimateSize, estimateItemSize, gap = 0, className, testId, startAtEnd = false, bottomUp = false, overscan = 6, rowClassName }: VirtualListProps<T>) {
   const list = useRef<HTMLDivElement>(null);
-  const scroller = useScroller(list);
-  const padding = useOwnPadding(list);
+  // A list that has never held a row reads nothing of the page's styles or layout: a screen
+  // waiting for its rows is drawn without it, and it is read once, with the rows in. One that
+  // opens at its end knows its scroller first, to draw the rows that arrive there at once.
+  const heldRows = useRef(startAtEnd);
+  if (items.length > 0) heldRows.current = true;
+  const scroller = useScroller(list, heldRows.current);
+  const padding = useOwnPadding(list, heldRows.current);
   const margin = useOffsetInScroller(list, scroller, padding);
   const isRoot = scroller !== null && scroller === rootScroller();
   // The page's own scroller always scrolls on the compositor.
