@@ -20,6 +20,12 @@ async function settled(page: Page): Promise<void> {
   await expect.poll(() => dialogs(page).count(), { timeout: 8000 }).toBe(0);
 }
 
+/** The home has loaded its profile (its last request is the band's) and closed its loading dialog. */
+async function homeLoaded(page: Page): Promise<void> {
+  await expect.poll(async () => (await fixture.requests('/banner/verify/NOR')).length, { timeout: 8000 }).toBeGreaterThan(0);
+  await settled(page);
+}
+
 /** Home with the stored person loaded, then the academic-life menu, then its simulator tile. */
 async function openSimulator(page: Page): Promise<void> {
   await expect.poll(async () => (await pages(page)).length, { timeout: 8000 }).toBe(1);
@@ -27,7 +33,7 @@ async function openSimulator(page: Page): Promise<void> {
     await page.evaluate(() => void (window as unknown as { telmoraNavigator: Navigator }).telmoraNavigator.pushNamedAndRemoveUntil('home', () => false));
     await expect.poll(() => pages(page), { timeout: 8000 }).toEqual(['home']);
   }
-  await settled(page);
+  await homeLoaded(page);
   await page.evaluate(() => void (window as unknown as { telmoraNavigator: Navigator }).telmoraNavigator.pushNamed('academicLifeMenu'));
   await expect.poll(() => pages(page), { timeout: 8000 }).toEqual(['home', 'academicLifeMenu']);
   await reopenFromMenu(page);
@@ -148,15 +154,14 @@ describe('grade simulator', () => {
     const { page, context } = await openApp(storedStudent);
     await expect.poll(async () => (await pages(page)).length, { timeout: 8000 }).toBe(1);
     await page.evaluate(() => void (window as unknown as { telmoraNavigator: Navigator }).telmoraNavigator.pushNamedAndRemoveUntil('home', () => false));
-    await settled(page);
+    await homeLoaded(page);
     await page.evaluate(() => void (window as unknown as { telmoraNavigator: Navigator }).telmoraNavigator.pushNamed('academicLifeMenu'));
     await visiblePage(page).getByRole('button', { name: 'Simulador de calificaciones' }).click();
     await expect.poll(() => dialogs(page).innerText(), { timeout: 8000 }).toContain('En este momento no cuentas con materias inscritas');
     expect(await dialogs(page).innerText()).toContain('Aviso');
     await dialogs(page).getByRole('button', { name: 'Cerrar' }).click();
     await expect.poll(() => pages(page)).toEqual(['home', 'academicLifeMenu']);
-    // Nothing is left over the menu (the home's own profile load may still show its loading dialog a moment).
-    await expect.poll(() => dialogs(page).count()).toBe(0);
+    expect(await dialogs(page).count()).toBe(0);
     await context.close();
   });
 
