@@ -43,7 +43,7 @@ const stats = (values) => {
 const spread = ({ min, median, max }) => `${min.toFixed(0)} / ${median.toFixed(0)} / ${max.toFixed(0)}`;
 
 /** The stored record of a sample person signed in at Campus Norte, first run done. */
-function storageOf(person, sections) {
+export function storageOf(person, sections) {
   const user = {
     user: { idBanner: person.idBanner, idG: person.idG, name: `${person.firstName} ${person.lastName}`, roles: person.roles, campusStudent: person.campusStudent, campusTeacher: person.campusTeacher },
     profile: { idBanner: person.idBanner, campus: { id: 'NOR', name: 'Campus Norte' } },
@@ -109,7 +109,8 @@ async function scrollToEnd({ pageName, rows, endIsUp, speed }) {
   return { longest, longestWork, reached, drawnTo: `rows ${Math.min(...drawn)}-${Math.max(...drawn)} of ${list?.dataset.count} drawn, scrolled to ${scroller.scrollTop.toFixed(0)} of ${scroller.scrollHeight - scroller.clientHeight}` };
 }
 
-async function runOnce(browser, url, list, storage) {
+/** A new session of the person stored as `storage`, on a fresh home whose first loads are over (unthrottled). */
+export async function signedInHome(browser, url, storage) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript((entries) => {
     if (sessionStorage.getItem('bench-seeded')) return;
@@ -125,6 +126,11 @@ async function runOnce(browser, url, list, storage) {
   // What the home screen does once (its loads, the widget's picture) is over before the list is timed.
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(2500);
+  return { context, page };
+}
+
+async function runOnce(browser, url, list, storage) {
+  const { context, page } = await signedInHome(browser, url, storage);
   if (list.prepare) {
     await page.evaluate(actAndWait, { action: list.prepare, pageName: list.page, ready: list.prepare.ready ?? list.open.tap });
     await page.waitForTimeout(300);

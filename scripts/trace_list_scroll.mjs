@@ -19,6 +19,7 @@
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
+import { samplesOf } from './trace_samples.mjs';
 
 const LISTS = {
   debts: { page: 'financial', prepare: { route: 'financial' }, open: '[data-group="overdue"] .list-expandable__preview', rows: '[data-group="overdue"] .list-expandable__item' },
@@ -61,32 +62,6 @@ const CATEGORIES = (process.env.TRACE_LIGHT === '1' ? ['devtools.timeline', 'bli
 ]).join(',');
 
 /** The CPU samples of the renderer's main thread: [{ ts, stack: [names outermost first] }]. */
-function samplesOf(events, pid, tid) {
-  const nodes = new Map();
-  const samples = [];
-  const profile = events.find((event) => event.name === 'Profile' && event.pid === pid && event.tid === tid);
-  if (!profile) return samples;
-  let ts = profile.args.data.startTime;
-  for (const chunk of events.filter((event) => event.name === 'ProfileChunk' && event.pid === pid && event.id === profile.id)) {
-    const data = chunk.args.data;
-    for (const node of data.cpuProfile?.nodes ?? []) nodes.set(node.id, node);
-    const ids = data.cpuProfile?.samples ?? [];
-    for (let i = 0; i < ids.length; i++) {
-      ts += data.timeDeltas[i];
-      samples.push({ ts, id: ids[i] });
-    }
-  }
-  const stackOf = (id) => {
-    const stack = [];
-    for (let node = nodes.get(id); node; node = nodes.get(node.parent)) {
-      const frame = node.callFrame;
-      const file = (frame.url ?? '').split('/').pop();
-      stack.unshift(`${frame.functionName || '(anon)'}${file ? ` ${file}:${frame.lineNumber + 1}` : ''}`);
-    }
-    return stack;
-  };
-  return samples.map((sample) => ({ ts: sample.ts, stack: stackOf(sample.id) }));
-}
 
 const user = {
   user: { idBanner: STUDENT.idBanner, idG: STUDENT.idG, name: `${STUDENT.firstName} ${STUDENT.lastName}`, roles: STUDENT.roles, campusStudent: STUDENT.campusStudent, campusTeacher: STUDENT.campusTeacher },

@@ -1,4 +1,4 @@
-/* global window, document, performance, requestAnimationFrame, getComputedStyle, PerformanceObserver, localStorage, sessionStorage */
+/* global window, document, performance, requestAnimationFrame, getComputedStyle, PerformanceObserver */
 // Where the time of a long list's open goes (`node scripts/trace_lists.mjs`): with the fixture's
 // long lists on and the CPU throttled 4x, as the bench's long-list section opens it, one list is
 // opened with a Chromium trace running, and it prints from the push on: the requests (asked,
@@ -18,6 +18,8 @@
 // open's wall time on a busy machine.
 import { join, resolve } from 'node:path';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
+import { samplesOf } from './trace_samples.mjs';
+import { signedInHome, storageOf } from './bench_lists.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const outDir = join(root, process.env.TRACE_DIST ?? 'dist-trace');
@@ -42,44 +44,7 @@ const server = await preview({ configFile: false, mode: 'fixture', logLevel: 'si
 const appUrl = server.resolvedUrls.local[0];
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 
-function storageOf(person, sections) {
-  const user = {
-    user: { idBanner: person.idBanner, idG: person.idG, name: `${person.firstName} ${person.lastName}`, roles: person.roles, campusStudent: person.campusStudent, campusTeacher: person.campusTeacher },
-    profile: { idBanner: person.idBanner, campus: { id: 'NOR', name: 'Campus Norte' } },
-    app: { biometrics: false, currentRole: person.roles[0], currentCampus: 'NOR', loginType: 2, reloadUser: false },
-    permissions: sections,
-  };
-  return { 'CapacitorStorage.firstTime': 'false', 'CapacitorStorage.user': JSON.stringify(user) };
-}
-
 const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'disabled-by-default-v8.cpu_profiler', 'v8', 'blink', 'loading', 'netlog', 'disabled-by-default-devtools.timeline.frame'].join(',');
-
-function samplesOf(events, pid, tid) {
-  const nodes = new Map();
-  const samples = [];
-  const profile = events.find((event) => event.name === 'Profile' && event.pid === pid && event.tid === tid);
-  if (!profile) return samples;
-  let ts = profile.args.data.startTime;
-  for (const chunk of events.filter((event) => event.name === 'ProfileChunk' && event.pid === pid && event.id === profile.id)) {
-    const data = chunk.args.data;
-    for (const node of data.cpuProfile?.nodes ?? []) nodes.set(node.id, node);
-    const ids = data.cpuProfile?.samples ?? [];
-    for (let i = 0; i < ids.length; i++) {
-      ts += data.timeDeltas[i];
-      samples.push({ ts, id: ids[i] });
-    }
-  }
-  const stackOf = (id) => {
-    const stack = [];
-    for (let node = nodes.get(id); node; node = nodes.get(node.parent)) {
-      const frame = node.callFrame;
-      const file = (frame.url ?? '').split('/').pop();
-      stack.unshift(`${frame.functionName || '(anon)'}${file ? ` ${file}:${frame.lineNumber + 1}` : ''}`);
-    }
-    return stack;
-  };
-  return samples.map((sample) => ({ ts: sample.ts, stack: stackOf(sample.id) }));
-}
 
 const top = (map, count) => [...map.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);
 
@@ -146,19 +111,7 @@ function report(events, startTs) {
 
 try {
   const storage = { student: storageOf(STUDENT, sampleSections.NOR), faculty: storageOf(FACULTY, sampleSections.NOR) }[list.person];
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript((entries) => {
-    if (sessionStorage.getItem('bench-seeded')) return;
-    sessionStorage.setItem('bench-seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, storage);
-  const page = await context.newPage();
-  await page.goto(appUrl);
-  await page.waitForFunction(() => window.telmoraNavigator?.pageNames.join() === 'login365', undefined, { timeout: 60000 });
-  await page.evaluate(() => void window.telmoraNavigator.pushNamedAndRemoveUntil('home', () => false));
-  await page.waitForFunction(() => window.telmoraNavigator.pageNames.join() === 'home' && !document.querySelector('.nav-dialog-barrier'), undefined, { timeout: 60000 });
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(2500);
+  const { context, page } = await signedInHome(browser, appUrl, storage);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const events = [];

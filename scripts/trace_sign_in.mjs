@@ -19,6 +19,7 @@ import { join, resolve } from 'node:path';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 import { freshFixture, throttledPage, untilPages } from './bench_page.mjs';
 import { LONG_TASK_MS } from './bench_report.mjs';
+import { samplesOf } from './trace_samples.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const outDir = join(root, 'dist-trace');
@@ -63,32 +64,6 @@ async function record(cdp) {
 }
 
 /** The CPU samples of the renderer's main thread: [{ ts, stack: [names outermost first] }]. */
-function samplesOf(events, pid, tid) {
-  const nodes = new Map();
-  const samples = [];
-  const profile = events.find((event) => event.name === 'Profile' && event.pid === pid && event.tid === tid);
-  if (!profile) return samples;
-  let ts = profile.args.data.startTime;
-  for (const chunk of events.filter((event) => event.name === 'ProfileChunk' && event.pid === pid && event.id === profile.id)) {
-    const data = chunk.args.data;
-    for (const node of data.cpuProfile?.nodes ?? []) nodes.set(node.id, node);
-    const ids = data.cpuProfile?.samples ?? [];
-    for (let i = 0; i < ids.length; i++) {
-      ts += data.timeDeltas[i];
-      samples.push({ ts, id: ids[i] });
-    }
-  }
-  const stackOf = (id) => {
-    const stack = [];
-    for (let node = nodes.get(id); node; node = nodes.get(node.parent)) {
-      const frame = node.callFrame;
-      const file = (frame.url ?? '').split('/').pop();
-      stack.unshift(`${frame.functionName || '(anon)'}${file ? ` ${file}:${frame.lineNumber + 1}` : ''}`);
-    }
-    return stack;
-  };
-  return samples.map((sample) => ({ ts: sample.ts, stack: stackOf(sample.id) }));
-}
 
 function top(map, count) {
   return [...map.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);

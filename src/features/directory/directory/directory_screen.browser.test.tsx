@@ -20,9 +20,10 @@ const LazyDirectoryRoute = lazy(() => import('./directory_route'));
 let analytics: RecordingAnalytics;
 let links: RecordingLinkOpener;
 
-async function openDirectory() {
-  const harness = await renderFrames({
-    pages: { home: () => <h1>home</h1>, directory: () => <DirectoryRoute />, directoryDetails: () => <DirectoryDetailsRoute /> },
+/** The frames of a person who may open the directory, over the service's directory, at home. */
+function renderDirectoryFrames(pages: Parameters<typeof renderFrames>[0]['pages']) {
+  return renderFrames({
+    pages: { home: () => <h1>home</h1>, ...pages },
     initial: 'home',
     user: person({ permissions: ['directory'] }),
     wrap: (view) => (
@@ -31,6 +32,10 @@ async function openDirectory() {
       </Provider>
     ),
   });
+}
+
+async function openDirectory() {
+  const harness = await renderDirectoryFrames({ directory: () => <DirectoryRoute />, directoryDetails: () => <DirectoryDetailsRoute /> });
   const { navigator, screen } = harness;
   void navigator.pushNamed('directory');
   await expect.poll(() => navigator.stack.length).toBe(2);
@@ -75,17 +80,8 @@ describe('the directory', () => {
   });
 
   it('asks for the directory on opening, behind the loading dialog that stands from its first frame', async () => {
-    const harness = await renderFrames({
-      // As the app loads it: the route's own chunk, drawn once it is in.
-      pages: { home: () => <h1>home</h1>, directory: () => <LazyDirectoryRoute /> },
-      initial: 'home',
-      user: person({ permissions: ['directory'] }),
-      wrap: (view) => (
-        <Provider type={DirectoryRepositoryToken} value={new DirectoryRepo()}>
-          {view}
-        </Provider>
-      ),
-    });
+    // As the app loads it: the route's own chunk, drawn once it is in.
+    const harness = await renderDirectoryFrames({ directory: () => <LazyDirectoryRoute /> });
     const asked = vi.spyOn(harness.localRepository, 'getUserInfo');
     // What stands by the first frame after the page is in the document.
     const firstFrame = new Promise<[number, boolean]>((done) => {
