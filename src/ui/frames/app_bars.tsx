@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { AppLangSingletone } from '../../core/l10n/app_lang_singletone';
-import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { AppColors } from '../theme/colors';
+import { InlineIcon } from '../views/icons/inline_icon';
 import { useDrawer } from './drawer_context';
 import { HeaderArt } from './header_art';
 import { SafeArea, useAppBarHeader } from './layout_conts';
@@ -30,7 +30,7 @@ function DefaultLeading({ color }: { color: string }) {
   if (hasPageBelow) {
     return (
       <button type="button" className="app-bar-icon-button" aria-label={AppLangSingletone.texts.back} onClick={() => void navigator.maybePop()}>
-        <IonIcon icon={arrowBack} style={{ color, fontSize: 24 }} aria-hidden="true" />
+        <InlineIcon icon={arrowBack} style={{ color, fontSize: 24 }} />
       </button>
     );
   }

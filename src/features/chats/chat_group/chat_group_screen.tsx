@@ -1,4 +1,4 @@
-import { useBloc, useBlocState } from '../../../core/bloc/provider';
+import { useBloc, useBlocSelector } from '../../../core/bloc/provider';
 import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
 import { getString } from '../../../core/utils/helpers_strings';
 import { ScaffoldOnlyHeaderLight } from '../../../ui/frames';
@@ -13,7 +13,9 @@ import '../widgets/chats.css';
 export function ChatGroupScreen() {
   const texts = AppLangSingletone.texts;
   const bloc = useBloc(ChatGroupBloc);
-  const { chats, details } = useBlocState(bloc);
+  // A change of status alone (the loading dialog opening or closing) does not redraw the screen.
+  const chats = useBlocSelector(bloc, (state) => state.chats);
+  const details = useBlocSelector(bloc, (state) => state.details);
   const messages = chats?.messages ?? [];
   return (
     <ScaffoldOnlyHeaderLight title={texts.chatGroupTitle} subtitle={texts.chatFromTeacher}>

@@ -1,4 +1,4 @@
-import { useBloc, useBlocState } from '../../../core/bloc/provider';
+import { useBloc, useBlocSelector } from '../../../core/bloc/provider';
 import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
 import { getString } from '../../../core/utils/helpers_strings';
 import { ScaffoldOnlyHeaderLight } from '../../../ui/frames';
@@ -14,7 +14,10 @@ import '../widgets/chats.css';
 export function ChatStudentScreen() {
   const texts = AppLangSingletone.texts;
   const bloc = useBloc(ChatStudentBloc);
-  const { chats, details, imageTeacher } = useBlocState(bloc);
+  // A change of status alone (the loading dialog opening or closing) does not redraw the screen.
+  const chats = useBlocSelector(bloc, (state) => state.chats);
+  const details = useBlocSelector(bloc, (state) => state.details);
+  const imageTeacher = useBlocSelector(bloc, (state) => state.imageTeacher);
   const messages = chats?.messages ?? [];
   return (
     <ScaffoldOnlyHeaderLight title={texts.messaging} subtitle={texts.chatToTeacher}>
