@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ChangeEvent, type KeyboardEvent } from 'react';
-import { IonButton } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
 import { useNavigator } from '../../../core/navigation/navigator_view';
 import { disableEmojis } from '../../../core/utils/helper_validators';
@@ -110,12 +110,15 @@ export function ChatInput({ onSend, check, sent }: ChatInputProps) {
           </span>
         )}
         <div className="chat-input__buttons">
-          <IonButton className="chat-input__button" fill="outline" onClick={() => navigator.pop()}>
-            {texts.cancel}
-          </IonButton>
-          <IonButton className="chat-input__button" type="submit" data-testid="chat-input-send">
-            {texts.chatSend}
-          </IonButton>
+          {/* Plain buttons drawn as the outlined and the filled button of the theme. */}
+          <button type="button" className="chat-input__button chat-input__button--outline ion-activatable" onClick={() => navigator.pop()}>
+            <span className="chat-input__button-text">{texts.cancel}</span>
+            <IonRippleEffect />
+          </button>
+          <button type="submit" className="chat-input__button chat-input__button--solid ion-activatable" data-testid="chat-input-send">
+            <span className="chat-input__button-text">{texts.chatSend}</span>
+            <IonRippleEffect />
+          </button>
         </div>
       </form>
     </div>
