@@ -11,7 +11,11 @@ const CHARACTER_WIDTH = 6.6;
 export function estimatedCardHeight(text: string, screenWidth: number): number {
   const textWidth = Math.max(1, Math.min(screenWidth * 0.75, screenWidth * 0.92 - 24));
   const perLine = Math.max(1, Math.floor(textWidth / CHARACTER_WIDTH));
+  // Each paragraph (between line breaks) takes a line at least; walked along without splitting
+  // the text, as the estimate is worked out for every message of a long conversation.
   let lines = 0;
-  for (const paragraph of text.split('\n')) lines += Math.max(1, Math.ceil(paragraph.length / perLine));
+  let start = 0;
+  for (let end = text.indexOf('\n'); end !== -1; start = end + 1, end = text.indexOf('\n', start)) lines += Math.max(1, Math.ceil((end - start) / perLine));
+  lines += Math.max(1, Math.ceil((text.length - start) / perLine));
   return CARD_BESIDE_TEXT + lines * LINE_HEIGHT;
 }

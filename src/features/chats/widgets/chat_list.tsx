@@ -12,49 +12,37 @@ import { estimatedCardHeight } from './chat_card_height';
  */
 const CARDS_BEYOND_SCREEN = 2;
 
-/** One message as its card shows it, worked out once per message. */
+/** One message in the order the list shows them (oldest at the top), with its author. */
 interface ShownMessage {
   key: number;
-  received: boolean;
-  picture: string | null | undefined;
-  name: string;
-  date: string;
-  text: string;
-  height: number;
+  message: ChatText;
+  author: ChatAuthor | undefined;
 }
 
-/** One message: its author's picture, name and the date, over the text. */
-function ChatCard({ message }: { message: ShownMessage }) {
+/** One message: its author's picture, name and the date, over the text; worked out when the card is drawn. */
+function ChatCard({ message, author }: { message: ChatText; author: ChatAuthor | undefined }) {
   return (
-    <article className={message.received ? 'chat-card chat-card--received' : 'chat-card chat-card--own'} data-testid="chat-card">
+    <article className={message.type === ChatTextType.received ? 'chat-card chat-card--received' : 'chat-card chat-card--own'} data-testid="chat-card">
       <header className="chat-card__header">
-        <ChatPicture picture={message.picture} className="chat-card__picture" />
-        <span className="chat-card__name">{message.name}</span>
-        <span className="chat-card__date">{message.date}</span>
+        <ChatPicture picture={author?.image} className="chat-card__picture" />
+        <span className="chat-card__name">{getString(author?.name)}</span>
+        <span className="chat-card__date">{getString(message.date)}</span>
       </header>
-      <p className="chat-card__text">{message.text}</p>
+      <p className="chat-card__text">{getString(message.text)}</p>
     </article>
   );
 }
 
 function shownMessages(messages: readonly ChatText[], authors: readonly ChatAuthor[]): ShownMessage[] {
-  const width = typeof window === 'undefined' ? 390 : window.innerWidth;
-  // From the oldest at the top down to the newest; the conversation opens at the newest.
-  return messages
-    .map((message, i) => {
-      const text = getString(message.text);
-      return {
-        key: messages.length - i,
-        received: message.type === ChatTextType.received,
-        picture: authors[i]?.image,
-        name: getString(authors[i]?.name),
-        date: getString(message.date),
-        text,
-        height: estimatedCardHeight(text, width),
-      };
-    })
-    .reverse();
+  // From the oldest at the top down to the newest; the conversation opens at the newest. A
+  // message keeps its key as newer ones arrive below it.
+  const shown = new Array<ShownMessage>(messages.length);
+  for (let i = 0; i < messages.length; i++) shown[messages.length - 1 - i] = { key: messages.length - i, message: messages[i], author: authors[i] };
+  return shown;
 }
+
+const keyOf = (shown: ShownMessage) => shown.key;
+const drawCard = (shown: ShownMessage) => <ChatCard message={shown.message} author={shown.author} />;
 
 /**
  * The messages drawn from the bottom up: the first (newest) sits lowest, just above the input.
@@ -62,19 +50,20 @@ function shownMessages(messages: readonly ChatText[], authors: readonly ChatAuth
  */
 export function ChatList({ messages, authors }: { messages: readonly ChatText[]; authors: readonly ChatAuthor[] }) {
   const shown = useMemo(() => shownMessages(messages, authors), [messages, authors]);
+  const width = typeof window === 'undefined' ? 390 : window.innerWidth;
   return (
     <div className="chat-list" data-testid="chat-list">
       <VirtualList
         className="chat-list__rows"
         items={shown}
-        itemKey={(message) => message.key}
+        itemKey={keyOf}
         estimateSize={88}
-        estimateItemSize={(message) => message.height}
+        estimateItemSize={(shown) => estimatedCardHeight(getString(shown.message.text), width)}
         gap={24}
         overscan={CARDS_BEYOND_SCREEN}
         bottomUp
         startAtEnd
-        renderItem={(message) => <ChatCard message={message} />}
+        renderItem={drawCard}
       />
     </div>
   );
