@@ -126,6 +126,19 @@ describe('ChatInput', () => {
     expect(onSend).toHaveBeenCalledExactlyOnceWith('Aviso');
   });
 
+  it('draws "Cancelar" outlined and "Enviar" filled in orange, fully rounded, each 140 wide and 24 apart', async () => {
+    const { screen } = await openInput();
+    const cancel = screen.getByRole('button', { name: 'Cancelar' }).element() as HTMLElement;
+    const send = sendButton(screen).element() as HTMLElement;
+    const [cancelBox, sendBox] = [cancel.getBoundingClientRect(), send.getBoundingClientRect()];
+    expect([cancelBox.width, sendBox.width, sendBox.left - cancelBox.right]).toEqual([140, 140, 24]);
+    expect(cancelBox.height).toBe(sendBox.height);
+    const [cancelStyle, sendStyle] = [getComputedStyle(cancel), getComputedStyle(send)];
+    expect([cancelStyle.borderTopWidth, cancelStyle.borderTopColor, cancelStyle.color, cancelStyle.backgroundColor]).toEqual(['1px', 'rgb(255, 89, 0)', 'rgb(255, 89, 0)', 'rgba(0, 0, 0, 0)']);
+    expect([sendStyle.backgroundColor, sendStyle.color, sendStyle.borderRadius, sendStyle.textTransform]).toEqual(['rgb(255, 89, 0)', 'rgb(255, 255, 255)', '100px', 'none']);
+    expect(send.getAttribute('type')).toBe('submit');
+  });
+
   it('"Cancelar" closes the screen', async () => {
     const { screen, navigator } = await openInput();
     await screen.getByRole('button', { name: 'Cancelar' }).click();
