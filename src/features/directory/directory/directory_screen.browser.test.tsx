@@ -42,6 +42,8 @@ async function openDirectory() {
   const page = (name: string) => screen.container.querySelector<HTMLElement>(`.nav-page[data-route="${name}"]`)!;
   const names = () => [...page('directory').querySelectorAll('[data-testid="directory-entry"]')].map((e) => e.querySelector('.directory-card')?.previousElementSibling?.textContent);
   const search = async (text: string) => {
+    // The Ionic field takes its place once the list is drawn.
+    await expect.poll(() => page('directory').querySelector('input')).not.toBeNull();
     const input = page('directory').querySelector('input')!;
     input.value = text;
     input.dispatchEvent(new InputEvent('input', { bubbles: true }));
@@ -96,6 +98,29 @@ describe('the directory', () => {
     expect(await firstFrame).toEqual([1, true]);
     await expect.poll(() => harness.screen.container.querySelectorAll('[data-testid="directory-entry"]').length).toBe(4);
     expect(harness.screen.container.querySelector('.nav-dialog-barrier')).toBeNull();
+  });
+
+  it('draws the search field at rest while the list loads, and the Ionic field in its place once the list is drawn', async () => {
+    await fixture.setFault({ path: '/directory/list/NOR', kind: 'delay', ms: 300 });
+    const harness = await renderDirectoryFrames({ directory: () => <DirectoryRoute /> });
+    void harness.navigator.pushNamed('directory');
+    const box = () => harness.screen.container.querySelector<HTMLElement>('.directory-search-box')!;
+    await expect.poll(() => box()?.querySelector('[data-testid="directory-search-at-rest"]')).not.toBeNull();
+    const corner = (element: Element) => ((rect) => [rect.left, rect.top, rect.width])(element.getBoundingClientRect());
+    const atRest = corner(box().firstElementChild!);
+    expect([box().querySelector('ion-input'), box().textContent]).toEqual([null, 'BuscarBuscar']);
+    await expect.poll(() => harness.screen.container.querySelectorAll('[data-testid="directory-entry"]').length).toBe(4);
+    await expect.poll(() => box().querySelector('ion-input.hydrated')).not.toBeNull();
+    expect([box().querySelector('[data-testid="directory-search-at-rest"]'), corner(box().querySelector('ion-input')!)]).toEqual([null, atRest]);
+  });
+
+  it('sets the Ionic field up at once when its resting look is touched', async () => {
+    await fixture.setFault({ path: '/directory/list/NOR', kind: 'delay', ms: 300 });
+    const harness = await renderDirectoryFrames({ directory: () => <DirectoryRoute /> });
+    void harness.navigator.pushNamed('directory');
+    await expect.poll(() => harness.screen.container.querySelector('[data-testid="directory-search-at-rest"]')).not.toBeNull();
+    harness.screen.container.querySelector('[data-testid="directory-search-at-rest"]')!.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    await expect.poll(() => harness.screen.container.querySelector('.directory-search-box ion-input')).not.toBeNull();
   });
 
   it('shows "--" for a missing phone and the schedule as letters and hours', async () => {

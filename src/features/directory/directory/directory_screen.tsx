@@ -1,14 +1,11 @@
-import { IonInput } from '../../../ui/ionic';
 import { reportUsageEventContext, UsageEvents } from '../../../core/analytics/usage_event';
-import { useBloc, useBlocState, useRead } from '../../../core/bloc/provider';
+import { useBloc, useBlocSelector, useRead } from '../../../core/bloc/provider';
 import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
 import { useNavigator } from '../../../core/navigation/navigator_view';
 import { LocalRepositoryToken } from '../../../core/storage/local_repository';
 import { iconBase64Source } from '../../../core/utils/helpers_images';
 import { ScaffoldRoutesPrimary } from '../../../ui/frames';
-import { Style } from '../../../ui/theme/style';
 import { EmptyView } from '../../../ui/views/empty_view';
-import { InlineIcon } from '../../../ui/views/icons/inline_icon';
 import { VirtualList } from '../../../ui/views/virtual_list/virtual_list';
 import { NeedleSeparator } from '../../../ui/views/separators/divider_needle';
 import { DirectoryField } from '../directory_field';
@@ -16,6 +13,7 @@ import type { ServiceItem } from '../models/service_item';
 import { scheduleText } from '../schedule_text';
 import { DirectoryBloc } from './bloc/directory_bloc';
 import { EventDirectoryFilter } from './bloc/directory_event';
+import { DirectorySearchField } from './search/directory_search_field';
 import '../directory.css';
 
 const ORANGE = '#ff5900';
@@ -44,14 +42,30 @@ function DirectoryEntry({ item, onOpen }: { item: ServiceItem; onOpen: () => voi
   );
 }
 
+/** The entries on show, or "Vacío" when none matches: the one part of the page drawn again as they change. */
+function DirectoryEntries({ onOpen }: { onOpen: (item: ServiceItem) => void }) {
+  const entries = useBlocSelector(useBloc(DirectoryBloc), (state) => state.directoryFiltered);
+  if (entries !== null && entries.length === 0) return <EmptyView />;
+  return (
+    <VirtualList
+      className="directory-list"
+      items={entries ?? []}
+      itemKey={(item, index) => `${item.id ?? 'x'}-${index}`}
+      estimateSize={ENTRY_HEIGHT}
+      gap={24}
+      overscan={ENTRIES_BEYOND_SCREEN}
+      rowClassName={() => 'directory-row'}
+      renderItem={(item) => <DirectoryEntry item={item} onOpen={() => onOpen(item)} />}
+    />
+  );
+}
+
 /** "Directorio": the campus's services and offices, searched by name, contact or phone. */
 export function DirectoryScreen() {
   const texts = AppLangSingletone.texts;
   const bloc = useBloc(DirectoryBloc);
-  const { directoryFiltered } = useBlocState(bloc);
   const navigator = useNavigator();
   const localRepository = useRead(LocalRepositoryToken);
-  const decoration = Style.INPUT_SEARCH();
 
   const open = (item: ServiceItem) => {
     // The usage event never holds up the page.
@@ -63,34 +77,10 @@ export function DirectoryScreen() {
     <ScaffoldRoutesPrimary title={texts.directoryTitle} showMenu>
       <div className="directory-screen" data-testid="directory">
         <div className="directory-search-box">
-          <IonInput
-            fill="outline"
-            label={decoration.label}
-            labelPlacement="floating"
-            style={decoration.style}
-            data-testid="directory-search"
-            onIonInput={(event) => bloc.add(new EventDirectoryFilter(String(event.detail.value ?? '')))}
-          >
-            <span slot="start" className="directory-search-icon">
-              <InlineIcon icon={decoration.startIcon} />
-            </span>
-          </IonInput>
+          <DirectorySearchField onSearch={(text) => bloc.add(new EventDirectoryFilter(text))} />
         </div>
         <hr className="directory-search-divider" />
-        {directoryFiltered !== null && directoryFiltered.length === 0 ? (
-          <EmptyView />
-        ) : (
-          <VirtualList
-            className="directory-list"
-            items={directoryFiltered ?? []}
-            itemKey={(item, index) => `${item.id ?? 'x'}-${index}`}
-            estimateSize={ENTRY_HEIGHT}
-            gap={24}
-            overscan={ENTRIES_BEYOND_SCREEN}
-            rowClassName={() => 'directory-row'}
-            renderItem={(item) => <DirectoryEntry item={item} onOpen={() => open(item)} />}
-          />
-        )}
+        <DirectoryEntries onOpen={open} />
       </div>
     </ScaffoldRoutesPrimary>
   );
