@@ -168,11 +168,15 @@ describe('routed frames', () => {
     await expect.element(open).toBeVisible();
     expect(screen.container.querySelector('[data-route="menu"] [aria-label="Regresar"]')).toBeNull();
     await expect.element(screen.getByRole('button', { name: 'Salir' })).not.toBeInTheDocument();
+    // The side menu is built when it first opens, not with the page, and kept once built.
+    const menuPage = screen.container.querySelector('[data-route="menu"]')!;
+    expect(menuPage.querySelector('[data-testid="menu"]')).toBeNull();
     await open.click();
     await expect.element(screen.getByRole('button', { name: 'Salir' })).toBeVisible();
     // The back action closes the drawer, not the page.
     await navigator.maybePop();
     await expect.element(screen.getByRole('button', { name: 'Salir' })).not.toBeInTheDocument();
+    expect(menuPage.querySelector('[data-testid="menu"]')).not.toBeNull();
     expect(navigator.pageNames).toEqual(['home', 'plain', 'menu']);
     // A swipe from the left edge opens it too.
     swipeFromEdge(screen.container.querySelector('[data-route="menu"] [data-testid="frame-box"]')!);

@@ -70,7 +70,13 @@ export function ScaffoldRoutesPrimary({ title, subtitle, showMenu, children }: S
           menu={showMenu ? <AppBarLeadingMenu iconColor={AppColors.white} /> : undefined}
         />
       }
-      drawer={showMenu ? <Menu /> : undefined}
+      drawer={
+        showMenu ? (
+          <DrawerDrawnLater>
+            <Menu />
+          </DrawerDrawnLater>
+        ) : undefined
+      }
     >
       {children}
     </ScaffoldRoutes>
