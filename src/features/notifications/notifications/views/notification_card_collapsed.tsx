@@ -1,34 +1,35 @@
 import type { NotificationData } from '../../../../core/repositories/models/notification_data';
 import type { NotificationsCategories } from '../../../../core/repositories/models/notifications_categories';
-import { AppLangSingletone } from '../../../../core/l10n/app_lang_singletone';
 import { isNotEmpty } from '../../../../core/utils/helpers_strings';
-import { classText } from '../../../../ui/text/text_view';
-import { notificationDay } from '../helpers/notification_dates';
-import { GroupIcon } from './group_icon';
+import { textViewClass } from '../../../../ui/text/text_view';
+import { groupIconClass } from './group_icon';
+import { textsOf } from './notification_texts';
 
-// Drawn in every row of a long group: styled by class rules rather than on each text.
-const TitleText = classText('TextH4BoldGrey600');
-const DayText = classText('TextSmGrey600');
-
-/** The title ("Sin información" when missing) with the group's picture, and the start day. */
-export function NotificationSummary({ notification, group }: { notification: NotificationData; group: NotificationsCategories }) {
-  const day = notificationDay(notification.start);
+/**
+ * The title ("Sin información" when missing) with the group's picture, and the start day, in a
+ * box of `className`. Drawn in every row of a long group: one box of plain markup, its texts in
+ * the text views' markup, styled by class rules.
+ */
+export function NotificationSummary({ notification, group, className }: { notification: NotificationData; group: NotificationsCategories; className?: string }) {
+  const { title, day } = textsOf(notification);
   return (
-    <div className="notification-summary">
+    <div className={className ? `notification-summary ${className}` : 'notification-summary'}>
       <div className="notification-summary-title">
-        <TitleText text={isNotEmpty(notification.title) ? notification.title : AppLangSingletone.texts.notificationsNoTitle} />
-        {isNotEmpty(group.icon) ? <span className="notification-summary-icon"><GroupIcon icon={group.icon} /></span> : null}
+        <span className={textViewClass('TextH4BoldGrey600')} data-text-view="TextH4BoldGrey600">
+          {title}
+        </span>
+        {isNotEmpty(group.icon) ? <span className={`notification-summary-icon ${groupIconClass(group.icon)}`} role="presentation" /> : null}
       </div>
-      {day ? <DayText text={day} /> : null}
+      {day ? (
+        <span className={textViewClass('TextSmGrey600')} data-text-view="TextSmGrey600">
+          {day}
+        </span>
+      ) : null}
     </div>
   );
 }
 
 /** The closed body of a notification card. */
 export function NotificationCardCollapsed({ notification, group }: { notification: NotificationData; group: NotificationsCategories }) {
-  return (
-    <div className="notification-card-collapsed">
-      <NotificationSummary notification={notification} group={group} />
-    </div>
-  );
+  return <NotificationSummary notification={notification} group={group} className="notification-card-collapsed" />;
 }
