@@ -8,5 +8,5 @@ import { cssString, ruleClass } from './page_rules';
  * where each row's own picture element would fetch it again as the row is drawn.
  */
 export function groupIconClass(icon: string): string {
-  return `group-icon ${ruleClass('group-icon', `content: url(${cssString(iconBase64Source(icon))});`)}`;
+  return `group-icon ${ruleClass('group-icon', icon, () => `content: url(${cssString(iconBase64Source(icon))});`)}`;
 }

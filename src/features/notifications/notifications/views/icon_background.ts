@@ -17,5 +17,5 @@ function pictureOf(icon: string, color: string): string {
  * box is the icon, with no picture element inside it (cards are drawn by the hundred).
  */
 export function iconBackgroundClass(icon: string, color: string, size: number): string {
-  return ruleClass('inbox-icon', `background-image: url(${cssString(pictureOf(icon, color))}); background-position: center; background-size: ${size}px ${size}px; background-repeat: no-repeat;`);
+  return ruleClass('inbox-icon', `${icon} ${color} ${size}`, () => `background-image: url(${cssString(pictureOf(icon, color))}); background-position: center; background-size: ${size}px ${size}px; background-repeat: no-repeat;`);
 }
