@@ -4,7 +4,7 @@ import type { NotificationsCategories } from '../../../../core/repositories/mode
 import { CardHeader } from './card_header';
 import { ExpandablePanel } from './expandable_panel';
 import { useInboxActions } from './inbox_actions';
-import { NotificationCardCollapsed } from './notification_card_collapsed';
+import { COLLAPSED_CLASSES, NotificationCardCollapsed } from './notification_card_collapsed';
 import { NotificationCardExpanded } from './notification_card_expanded';
 import { textsOf } from './notification_texts';
 
@@ -23,6 +23,7 @@ export function NotificationCard({ notification, group, ref }: { notification: N
       <ExpandablePanel
         label={textsOf(notification).title}
         collapsed={<NotificationCardCollapsed notification={notification} group={group} />}
+        collapsedClassName={COLLAPSED_CLASSES}
         expanded={<NotificationCardExpanded notification={notification} onOpenFile={actions.openFile} />}
         onOpen={() => {
           if (notification.seen === false) actions.markSeen(group, notification);

@@ -6,14 +6,14 @@ import { groupIconClass } from './group_icon';
 import { textsOf } from './notification_texts';
 
 /**
- * The title ("Sin información" when missing) with the group's picture, and the start day, in a
- * box of `className`. Drawn in every row of a long group: one box of plain markup, its texts in
- * the text views' markup, styled by class rules.
+ * The title ("Sin información" when missing) with the group's picture, and the start day: the
+ * lines of a summary, for the box the caller gives them. Drawn in every row of a long group:
+ * plain markup, its texts in the text views' markup, styled by class rules.
  */
-export function NotificationSummary({ notification, group, className }: { notification: NotificationData; group: NotificationsCategories; className?: string }) {
+function summaryLines(notification: NotificationData, group: NotificationsCategories) {
   const { title, day } = textsOf(notification);
   return (
-    <div className={className ? `notification-summary ${className}` : 'notification-summary'}>
+    <>
       <div className="notification-summary-title">
         <span className={textViewClass('TextH4BoldGrey600')} data-text-view="TextH4BoldGrey600">
           {title}
@@ -25,11 +25,19 @@ export function NotificationSummary({ notification, group, className }: { notifi
           {day}
         </span>
       ) : null}
-    </div>
+    </>
   );
 }
 
-/** The closed body of a notification card. */
+/** A notification's summary in a box of its own. */
+export function NotificationSummary({ notification, group }: { notification: NotificationData; group: NotificationsCategories }) {
+  return <div className="notification-summary">{summaryLines(notification, group)}</div>;
+}
+
+/** The classes of the box a card's closed body stands in: it is the summary's box. */
+export const COLLAPSED_CLASSES = 'notification-summary notification-card-collapsed';
+
+/** The closed body of a notification card, drawn into the panel's box of `COLLAPSED_CLASSES`. */
 export function NotificationCardCollapsed({ notification, group }: { notification: NotificationData; group: NotificationsCategories }) {
-  return <NotificationSummary notification={notification} group={group} className="notification-card-collapsed" />;
+  return summaryLines(notification, group);
 }
