@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { chevronDown } from 'ionicons/icons';
-import { AppColors } from '../../../../ui/theme/colors';
 import { InlineIcon } from '../../../../ui/views/icons/inline_icon';
 import { useRowState } from '../../../../ui/views/virtual_list/row_state';
-import { iconBackgroundClass } from './icon_background';
 
 export interface ExpandablePanelProps {
   collapsed: ReactNode;
@@ -32,9 +30,8 @@ export function ExpandablePanel({ collapsed, expanded, onOpen, label, collapsedC
           {collapsed}
         </div>
       )}
-      {/* Closed, as it is in every row of a long group, the chevron is the button's own picture. */}
-      <button type="button" className={open ? 'expandable-panel-toggle' : `expandable-panel-toggle ${iconBackgroundClass(chevronDown, AppColors.grey600, 20)}`} aria-expanded={open} aria-label={label} onClick={toggle}>
-        {open ? <InlineIcon icon={chevronDown} /> : null}
+      <button type="button" className="expandable-panel-toggle" aria-expanded={open} aria-label={label} onClick={toggle}>
+        <InlineIcon icon={chevronDown} />
       </button>
     </div>
   );
