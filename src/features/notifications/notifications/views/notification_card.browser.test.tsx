@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import '../../../../ui/theme/index';
 import '../notifications.css';
@@ -20,5 +21,15 @@ describe('NotificationCard', () => {
     const screen = await render(<NotificationCard notification={notification} group={NotificationsCategories.fromMap({ id: 1, name: 'Avisos' })} />);
     await expect.element(screen.getByRole('button', { name: shown, exact: true })).toBeVisible();
     expect(document.querySelector('.notification-summary-title')!.textContent).toBe(shown);
+  });
+
+  it('opens from a tap anywhere on its closed body, the room around its summary included', async () => {
+    const notification = NotificationData.fromMap({ id: 7, title: 'Cambio de salón', start: '09/06/2025 10:00', seen: true });
+    await render(<NotificationCard notification={notification} group={NotificationsCategories.fromMap({ id: 1, name: 'Avisos' })} />);
+    const body = document.querySelector<HTMLElement>('[data-testid="panel-collapsed"]')!;
+    const box = body.getBoundingClientRect();
+    expect(document.elementFromPoint(box.left + 3, box.top + 3)).toBe(body);
+    await page.elementLocator(body).click({ position: { x: 3, y: 3 } });
+    await expect.poll(() => document.querySelector('.expandable-panel')!.getAttribute('data-open')).toBe('true');
   });
 });
