@@ -26,10 +26,11 @@ describe('NotificationCard', () => {
   it('opens from a tap anywhere on its closed body, the room around its summary included', async () => {
     const notification = NotificationData.fromMap({ id: 7, title: 'Cambio de salón', start: '09/06/2025 10:00', seen: true });
     await render(<NotificationCard notification={notification} group={NotificationsCategories.fromMap({ id: 1, name: 'Avisos' })} />);
-    const body = document.querySelector<HTMLElement>('[data-testid="panel-collapsed"]')!;
-    const box = body.getBoundingClientRect();
-    expect(document.elementFromPoint(box.left + 3, box.top + 3)).toBe(body);
-    await page.elementLocator(body).click({ position: { x: 3, y: 3 } });
+    // Just inside the panel's corner, away from the summary's texts.
+    const panel = document.querySelector<HTMLElement>('.expandable-panel')!;
+    const box = panel.getBoundingClientRect();
+    expect(document.elementFromPoint(box.left + 3, box.top + 3)).toBe(document.querySelector('[data-testid="panel-collapsed"]'));
+    await page.elementLocator(panel).click({ position: { x: 3, y: 3 } });
     await expect.poll(() => document.querySelector('.expandable-panel')!.getAttribute('data-open')).toBe('true');
   });
 });
