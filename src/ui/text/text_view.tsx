@@ -60,16 +60,26 @@ function writeRule(name: TextViewName, className: string): void {
 }
 
 /**
+ * The classes of a text view drawn by `classText` (its rule written the first time), for a text
+ * that stands in a row's own markup as that view draws it: `<span className={...}
+ * data-text-view={name}>`.
+ */
+export function textViewClass(name: TextViewName): string {
+  const own = `text-view--${name}`;
+  writeRule(name, own);
+  return `text-view ${own}`;
+}
+
+/**
  * A text view in one fixed style, start-aligned, drawn with a class whose rule holds the style
  * instead of declarations on each text: the same look, for rows drawn by the hundred as a long
  * list scrolls (no style to set on each text, and texts of one view share their style).
  */
 export function classText(name: TextViewName) {
-  const own = `text-view--${name}`;
   const view = ({ text, className }: TextViewProps) => {
-    writeRule(name, own);
+    const own = textViewClass(name);
     return (
-      <span className={className ? `text-view ${own} ${className}` : `text-view ${own}`} data-text-view={name}>
+      <span className={className ? `${own} ${className}` : own} data-text-view={name}>
         {text}
       </span>
     );

@@ -9,10 +9,12 @@ export interface ExpandablePanelProps {
   /** Called each time the panel opens. */
   onOpen?: () => void;
   label: string;
+  /** Classes of the closed body's own box, where `collapsed` is drawn straight into it. */
+  collapsedClassName?: string;
 }
 
 /** A body that opens and closes with the expand control at its right (a tap on the closed body opens it too); closed at first. */
-export function ExpandablePanel({ collapsed, expanded, onOpen, label }: ExpandablePanelProps) {
+export function ExpandablePanel({ collapsed, expanded, onOpen, label, collapsedClassName }: ExpandablePanelProps) {
   // Kept by the list while the card is scrolled out of sight.
   const [open, setOpen] = useRowState('open', false);
   const toggle = () => {
@@ -24,7 +26,7 @@ export function ExpandablePanel({ collapsed, expanded, onOpen, label }: Expandab
       {open ? (
         <div className="expandable-panel-body">{expanded}</div>
       ) : (
-        <div className="expandable-panel-body" data-testid="panel-collapsed" onClick={toggle}>
+        <div className={collapsedClassName ? `expandable-panel-body ${collapsedClassName}` : 'expandable-panel-body'} data-testid="panel-collapsed" onClick={toggle}>
           {collapsed}
         </div>
       )}

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import '../../../../ui/theme/index';
 import '../notifications.css';
-import { GroupIcon } from './group_icon';
+import { NotificationData } from '../../../../core/repositories/models/notification_data';
+import { NotificationsCategories } from '../../../../core/repositories/models/notifications_categories';
+import { NotificationSummary } from './notification_card_collapsed';
 
 const svg = (width: number, height: number) => btoa(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" fill="#FF5900"/></svg>`);
 const WIDE = svg(96, 48);
@@ -14,16 +16,14 @@ const sizeOf = (icon: HTMLElement) => {
   return [Math.round(box.width), Math.round(box.height)];
 };
 
-describe('GroupIcon', () => {
+const notification = NotificationData.fromMap({ id: 7, title: 'Aviso' });
+
+describe("a group's picture", () => {
   it('draws the group picture 24 high at its own proportions, one rule per picture shared by every row, and the letter logo for a broken one', async () => {
     await render(
       <div>
         {[WIDE, SQUARE, WIDE, 'no es base64!', WIDE].map((icon, i) => (
-          <p key={i}>
-            <span className="notification-summary-icon">
-              <GroupIcon icon={icon} />
-            </span>
-          </p>
+          <NotificationSummary key={i} notification={notification} group={NotificationsCategories.fromMap({ id: i, icon })} />
         ))}
       </div>,
     );

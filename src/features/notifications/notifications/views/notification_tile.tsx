@@ -92,13 +92,12 @@ export function NotificationTile({ group, notification }: { group: Notifications
       }}
       onFocus={wake}
     >
-      {/* Drawn here by React, and moved into the sliding item's slot once that is ready: it stays
-          the same box, and nothing else of this row is ever put in or taken out around it. */}
-      <div ref={card} className="notification-tile-body">
-        <TileLiveContext.Provider value={stage !== 'light'}>
-          <NotificationCard notification={notification} group={group} />
-        </TileLiveContext.Provider>
-      </div>
+      {/* The card is drawn here by React, and moved into the sliding item's slot once that is
+          ready: it stays the same box, and nothing else of this row is ever put in or taken out
+          around it. */}
+      <TileLiveContext.Provider value={stage !== 'light'}>
+        <NotificationCard ref={card} notification={notification} group={group} />
+      </TileLiveContext.Provider>
       {stage === 'light' ? null : (
         <IonItemSliding ref={sliding} className={live ? 'notification-tile' : 'notification-tile notification-tile-waking'} data-testid={live ? 'notification-tile' : undefined}>
           <IonItem ref={item} lines="none" className="notification-tile-item" />
