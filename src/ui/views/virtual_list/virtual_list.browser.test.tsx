@@ -163,6 +163,28 @@ describe('VirtualList', () => {
     await expect.poll(() => drawnIds().at(-1)).toBe(999);
   });
 
+  it('fills what is shown with rows smaller than their estimate in the frame they are first drawn', async () => {
+    const short = ROWS.map((row) => ({ ...row, height: 20 }));
+    const Short = ({ rows }: { rows: Row[] }) =>
+      box(<VirtualList items={rows} itemKey={(row) => row.id} estimateSize={60} gap={8} overscan={0} renderItem={(row) => <div data-testid="row" data-id={row.id} style={{ height: row.height }}>{`Fila ${row.id}`}</div>} />);
+    const view = await render(<Short rows={short.slice(0, 1)} />);
+    await expect.poll(() => drawnIds()).toEqual([0]);
+    await frame();
+    // Seen after the list's own reading of the browser's report, before that frame is painted.
+    const shortBy: number[] = [];
+    const watcher = new ResizeObserver(() => {
+      const rows = document.querySelectorAll('[data-testid="row"]');
+      shortBy.push(Math.round(scroller().getBoundingClientRect().bottom - rows[rows.length - 1].getBoundingClientRect().bottom));
+    });
+    watcher.observe(document.querySelector('.virtual-list')!, { box: 'border-box' });
+    await frame();
+    shortBy.length = 0;
+    await view.rerender(<Short rows={short} />);
+    await expect.poll(() => shortBy.length).toBeGreaterThan(0);
+    watcher.disconnect();
+    expect(shortBy[0]).toBeLessThanOrEqual(0);
+  });
+
   it.each([
     ['from the first row down', false],
     ['last first in the document', true],

@@ -1,7 +1,8 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { defaultRangeExtractor, observeElementRect, useVirtualizer, type Range, type Virtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
 import { compositeScroller } from './composited_scroller';
-import { rowMeasure } from './row_measure';
+import { drawnRowMeasure, reportedRowMeasure } from './row_measure';
 import { RowStateContext, type RowStateStore } from './row_state';
 import { offsetWithin, rootScroller, scrollParentOf } from './scroll_parent';
 import './virtual_list.css';
@@ -188,7 +189,8 @@ export function VirtualList<T>({ items, itemKey, renderItem, estimateSize, estim
   const previous = useRef<Virtualizer<HTMLElement, HTMLDivElement> | null>(null);
   const endReached = useRef(0);
   const count = items.length;
-  const [measure] = useState(rowMeasure);
+  const [measure] = useState(startAtEnd ? drawnRowMeasure : reportedRowMeasure);
+  const [, redraw] = useReducer((drawings: number) => drawings + 1, 0);
   const wasAtEnd = endReached.current === 0 || (previous.current !== null && endOffsetOf(previous.current) - (previous.current.scrollOffset ?? 0) < FOLLOW_DISTANCE);
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: items.length,
@@ -202,6 +204,9 @@ export function VirtualList<T>({ items, itemKey, renderItem, estimateSize, estim
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     ...(isRoot ? { observeElementRect: observeRootRect, observeElementOffset: observeRootOffset } : { observeElementRect: observeShownRect }),
     measureElement: measure.measureElement,
+    onChange: (instance, sync) => {
+      if (!sync && measure.drawsBeforePaint(instance)) flushSync(redraw);
+    },
   });
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = measure.shouldAdjust;
 
