@@ -140,6 +140,64 @@ describe('VirtualList', () => {
     await expect.poll(() => drawnIds().at(-1)).toBe(999);
   });
 
+  it('reads no row\'s layout as it draws it: heights come from the browser\'s reports of its rows, which differ from the estimate here', async () => {
+    const view = await render(box(<Rows rows={[]} />));
+    await frame();
+    const read: string[] = [];
+    const spies = (['offsetParent', 'offsetHeight', 'offsetWidth'] as const).map((name) => {
+      const own = Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)!;
+      return vi.spyOn(HTMLElement.prototype, name, 'get').mockImplementation(function (this: HTMLElement) {
+        if (this.classList.contains('virtual-row')) read.push(name);
+        return own.get!.call(this) as never;
+      });
+    });
+    const boxes = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    await view.rerender(box(<Rows rows={ROWS.map((row) => ({ ...row, height: 90 }))} />));
+    await expect.poll(() => drawnIds()[0]).toBe(0);
+    await frame();
+    const rowBoxes = boxes.mock.contexts.filter((element) => (element as Element).classList.contains('virtual-row'));
+    spies.forEach((spy) => spy.mockRestore());
+    boxes.mockRestore();
+    expect([read, rowBoxes.length]).toEqual([[], 0]);
+    await scrollToEnd(scroller());
+    await expect.poll(() => drawnIds().at(-1)).toBe(999);
+  });
+
+  it('fills what is shown with rows smaller than their estimate in the frame they are first drawn', async () => {
+    const short = ROWS.map((row) => ({ ...row, height: 20 }));
+    const Short = ({ rows }: { rows: Row[] }) =>
+      box(<VirtualList items={rows} itemKey={(row) => row.id} estimateSize={60} gap={8} overscan={0} renderItem={(row) => <div data-testid="row" data-id={row.id} style={{ height: row.height }}>{`Fila ${row.id}`}</div>} />);
+    const view = await render(<Short rows={short.slice(0, 1)} />);
+    await expect.poll(() => drawnIds()).toEqual([0]);
+    await frame();
+    // Seen after the list's own reading of the browser's report, before that frame is painted.
+    const shortBy: number[] = [];
+    const watcher = new ResizeObserver(() => {
+      const rows = document.querySelectorAll('[data-testid="row"]');
+      shortBy.push(Math.round(scroller().getBoundingClientRect().bottom - rows[rows.length - 1].getBoundingClientRect().bottom));
+    });
+    watcher.observe(document.querySelector('.virtual-list')!, { box: 'border-box' });
+    await frame();
+    shortBy.length = 0;
+    await view.rerender(<Short rows={short} />);
+    await expect.poll(() => shortBy.length).toBeGreaterThan(0);
+    watcher.disconnect();
+    expect(shortBy[0]).toBeLessThanOrEqual(0);
+  });
+
+  it.each([
+    ['from the first row down', false],
+    ['last first in the document', true],
+  ])('puts the gap between rows drawn %s by its own rule, no row carrying a style', async (_name, bottomUp) => {
+    await render(box(<Rows startAtEnd={bottomUp} bottomUp={bottomUp} />));
+    await expect.poll(() => drawnIds().length).toBeGreaterThan(3);
+    await frame();
+    const rows = [...document.querySelectorAll<HTMLElement>('.virtual-row')];
+    expect(rows.filter((row) => row.hasAttribute('style'))).toEqual([]);
+    const shown = rows.map((row) => row.getBoundingClientRect()).sort((a, b) => a.top - b.top);
+    expect(new Set(shown.slice(1).map((row, i) => Math.round(row.top - shown[i].bottom)))).toEqual(new Set([8]));
+  });
+
   it('opens at the last row; bottom-up rows stand last first in the document', async () => {
     await render(box(<Rows startAtEnd bottomUp />));
     await expect.poll(() => drawnIds()[0]).toBe(999);

@@ -1,6 +1,8 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
-import { defaultRangeExtractor, measureElement, observeElementRect, useVirtualizer, type Range, type Virtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
+import { memo, useCallback, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type Key, type ReactNode, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
+import { defaultRangeExtractor, observeElementRect, useVirtualizer, type Range, type Virtualizer, type VirtualizerOptions } from '@tanstack/react-virtual';
 import { compositeScroller } from './composited_scroller';
+import { drawnRowMeasure, reportedRowMeasure } from './row_measure';
 import { RowStateContext, type RowStateStore } from './row_state';
 import { offsetWithin, rootScroller, scrollParentOf } from './scroll_parent';
 import './virtual_list.css';
@@ -60,15 +62,6 @@ const observeShownRect: Options['observeElementRect'] = (instance, onRect) =>
     if (rect.height > 0 || rect.width > 0) onRect(rect);
   });
 
-// Nor do its rows lose their heights: a row that is not displayed keeps the one it had.
-const measureShownRow: Options['measureElement'] = (element, entry, instance) => {
-  if (element.offsetParent === null) {
-    const index = instance.indexFromElement(element);
-    return instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
-  }
-  return measureElement(element, entry, instance);
-};
-
 /** The scroll offset that shows the end of the rows, as the virtualizer counts them. */
 function endOffsetOf(virtualizer: Virtualizer<HTMLElement, HTMLDivElement>): number {
   return Math.max(0, virtualizer.getTotalSize() + virtualizer.options.scrollMargin - (virtualizer.scrollRect?.height ?? 0));
@@ -117,12 +110,14 @@ function useOffsetInScroller(list: RefObject<HTMLDivElement | null>, scroller: H
     for (let node: Element | null = element; node && node !== host && !node.contains(host); node = node.parentElement) {
       for (let before = node.previousElementSibling; before; before = before.previousElementSibling) observer.observe(before);
     }
-    // A page that is shown again after being covered.
-    observer.observe(element);
+    // A page that is shown again after being covered (its box, which scrolling leaves as it is).
+    observer.observe(element, { box: 'border-box' });
     return () => observer.disconnect();
   }, [list, scroller, padding]);
   return offset;
 }
+
+type ListStyle = CSSProperties & { '--virtual-list-gap'?: string };
 
 interface Padding {
   top: number;
@@ -194,6 +189,8 @@ export function VirtualList<T>({ items, itemKey, renderItem, estimateSize, estim
   const previous = useRef<Virtualizer<HTMLElement, HTMLDivElement> | null>(null);
   const endReached = useRef(0);
   const count = items.length;
+  const [measure] = useState(startAtEnd ? drawnRowMeasure : reportedRowMeasure);
+  const [, redraw] = useReducer((drawings: number) => drawings + 1, 0);
   const wasAtEnd = endReached.current === 0 || (previous.current !== null && endOffsetOf(previous.current) - (previous.current.scrollOffset ?? 0) < FOLLOW_DISTANCE);
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: items.length,
@@ -206,8 +203,12 @@ export function VirtualList<T>({ items, itemKey, renderItem, estimateSize, estim
     scrollMargin: margin,
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     ...(isRoot ? { observeElementRect: observeRootRect, observeElementOffset: observeRootOffset } : { observeElementRect: observeShownRect }),
-    measureElement: measureShownRow,
+    measureElement: measure.measureElement,
+    onChange: (instance, sync) => {
+      if (!sync && measure.drawsBeforePaint(instance)) flushSync(redraw);
+    },
   });
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = measure.shouldAdjust;
 
   // What rows keep of their own state while they are not drawn.
   const rowValues = useRef(new Map<string, unknown>()).current;
@@ -233,7 +234,7 @@ export function VirtualList<T>({ items, itemKey, renderItem, estimateSize, estim
   const total = virtualizer.getTotalSize();
   const first = rows.at(0);
   const last = rows.at(-1);
-  const before = first ? first.start - margin - (first.index > 0 ? gap : 0) : 0;
+  const before = first ? first.start - margin : 0;
   const after = last ? total - (last.end - margin) : total;
   const drawn = rows.map((row) => (
     <div
@@ -241,15 +242,19 @@ export function VirtualList<T>({ items, itemKey, renderItem, estimateSize, estim
       data-index={row.index}
       ref={virtualizer.measureElement}
       className={rowClassName ? `virtual-row ${rowClassName(items[row.index], row.index)}` : 'virtual-row'}
-      style={row.index > 0 && gap > 0 ? { marginTop: gap } : undefined}
     >
       <Row item={items[row.index]} index={row.index} render={renderItem} store={storeOf(row.key)} />
     </div>
   ));
-  // The rows not drawn are stood for by the list's padding, above and below.
-  const spaces: CSSProperties | undefined = padding ? { paddingTop: padding.top + Math.max(0, before), paddingBottom: padding.bottom + Math.max(0, after) } : undefined;
+  // The rows not drawn are stood for by the list's padding, above and below; the space between
+  // rows is the list's own rule, so that no row carries a style of its own.
+  const style: ListStyle = {
+    ...(gap > 0 ? { '--virtual-list-gap': `${gap}px` } : {}),
+    ...(padding ? { paddingTop: padding.top + Math.max(0, before), paddingBottom: padding.bottom + Math.max(0, after) } : {}),
+  };
+  const classes = ['virtual-list', gap > 0 ? 'virtual-list--gapped' : '', bottomUp ? 'virtual-list--bottom-up' : '', className ?? ''];
   return (
-    <div ref={list} className={['virtual-list', bottomUp ? 'virtual-list--bottom-up' : '', className ?? ''].filter(Boolean).join(' ')} data-testid={testId} data-count={items.length} style={spaces}>
+    <div ref={list} className={classes.filter(Boolean).join(' ')} data-testid={testId} data-count={items.length} style={style}>
       {bottomUp ? drawn.reverse() : drawn}
     </div>
   );
