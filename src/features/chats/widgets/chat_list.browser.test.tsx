@@ -1,4 +1,6 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { render } from 'vitest-browser-react';
 import '../../../ui/theme/index';
 import { initAppForTests } from '../../../test_support/texts';
@@ -68,5 +70,25 @@ describe('ChatList', () => {
       const text = card.querySelector('.chat-card__text')!.textContent!;
       expect(Math.abs(estimatedCardHeight(text, window.innerWidth) - card.offsetHeight), text).toBeLessThanOrEqual(16);
     }
+  });
+
+  it('reads nothing of the page in the commit that mounts it empty, and opens at the newest message once they arrive', async () => {
+    const box = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(box);
+    const empty = { messages: [], authors: [] };
+    const styles = vi.spyOn(window, 'getComputedStyle');
+    try {
+      flushSync(() => root.render(<div className="chats-page" style={{ height: 600 }}><ChatList {...empty} /></div>));
+      expect(styles).not.toHaveBeenCalled();
+    } finally {
+      styles.mockRestore();
+    }
+    await expect.poll(() => box.querySelector('.virtual-list')).not.toBeNull();
+    const { messages, authors } = conversation(1000);
+    root.render(<div className="chats-page" style={{ height: 600 }}><ChatList messages={messages} authors={authors} /></div>);
+    await expect.poll(() => cards()[0]?.querySelector('.chat-card__text')?.textContent).toBe(`${TEXTS[0]} 0`);
+    expect(scroller().getBoundingClientRect().bottom - cards()[0].getBoundingClientRect().bottom).toBeLessThan(40);
+    root.unmount();
+    box.remove();
   });
 });

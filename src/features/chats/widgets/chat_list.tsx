@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { getString } from '../../../core/utils/helpers_strings';
 import { VirtualList } from '../../../ui/views/virtual_list/virtual_list';
 import type { ChatAuthor } from '../models/chat_author';
@@ -45,26 +45,45 @@ const keyOf = (shown: ShownMessage) => shown.key;
 const drawCard = (shown: ShownMessage) => <ChatCard message={shown.message} author={shown.author} />;
 
 /**
+ * Whether the list of rows is built: at once when there are messages, else in a task of its own
+ * after the screen's first commit. Building it (the virtualizer, the look for the scroller and
+ * its layout) takes a while on a slow phone, and the conversation's request leaves only once the
+ * commit that mounts the screen ends: so it is built while that request is on its way.
+ */
+function useRowsBuilt(hasMessages: boolean): boolean {
+  const [built, setBuilt] = useState(hasMessages);
+  useEffect(() => {
+    if (built) return;
+    const timer = window.setTimeout(() => setBuilt(true), 0);
+    return () => window.clearTimeout(timer);
+  }, [built]);
+  return built || hasMessages;
+}
+
+/**
  * The messages drawn from the bottom up: the first (newest) sits lowest, just above the input.
  * Own messages keep to the right, received ones to the left. Texts are plain, never markup.
  */
 export function ChatList({ messages, authors }: { messages: readonly ChatText[]; authors: readonly ChatAuthor[] }) {
   const shown = useMemo(() => shownMessages(messages, authors), [messages, authors]);
   const width = typeof window === 'undefined' ? 390 : window.innerWidth;
+  const built = useRowsBuilt(shown.length > 0);
   return (
     <div className="chat-list" data-testid="chat-list">
-      <VirtualList
-        className="chat-list__rows"
-        items={shown}
-        itemKey={keyOf}
-        estimateSize={88}
-        estimateItemSize={(shown) => estimatedCardHeight(getString(shown.message.text), width)}
-        gap={24}
-        overscan={CARDS_BEYOND_SCREEN}
-        bottomUp
-        startAtEnd
-        renderItem={drawCard}
-      />
+      {built && (
+        <VirtualList
+          className="chat-list__rows"
+          items={shown}
+          itemKey={keyOf}
+          estimateSize={88}
+          estimateItemSize={(shown) => estimatedCardHeight(getString(shown.message.text), width)}
+          gap={24}
+          overscan={CARDS_BEYOND_SCREEN}
+          bottomUp
+          startAtEnd
+          renderItem={drawCard}
+        />
+      )}
     </div>
   );
 }
