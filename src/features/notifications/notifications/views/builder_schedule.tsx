@@ -6,6 +6,7 @@ import { NeedleSeparator } from '../../../../ui/views/separators/divider_needle'
 import { isClassRunning } from '../helpers/class_running';
 import { useInboxActions } from './inbox_actions';
 import { ScheduleCard } from './schedule_card';
+import { cardGap } from './card_gap';
 
 /** The due class notices, each under a line with its hours, orange while the class is on. */
 export function BuilderSchedule({ notices }: { notices: NotificationsSchedule[] }) {
@@ -17,7 +18,7 @@ export function BuilderSchedule({ notices }: { notices: NotificationsSchedule[] 
       items={notices}
       itemKey={(notice, index) => notice.id ?? `c-${index}`}
       estimateSize={140}
-      gap={window.innerHeight / 100}
+      gap={cardGap()}
       renderItem={(notice) => (
         <div className="builder-schedule-entry" data-running={isClassRunning(notice, now)}>
           <NeedleSeparator color={isClassRunning(notice, now) ? AppColors.primary : AppColors.grey600} text={`${getString(notice.start)} - ${getString(notice.finish)}`} />
