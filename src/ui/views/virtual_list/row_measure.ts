@@ -50,10 +50,12 @@ export function reportedRowMeasure(): RowMeasure {
         }
         firstReport = !reported.has(element);
         reported.add(element);
-        return Math.round(box.blockSize);
+        // Unrounded: rows laid out at fractions of a pixel would otherwise be counted apart from
+        // where the page has them, and every row below would move and be painted again.
+        return box.blockSize;
       }
       firstReport = false;
-      return !entry && reporting ? element.offsetHeight : knownHeight(element, instance);
+      return !entry && reporting ? element.getBoundingClientRect().height : knownHeight(element, instance);
     },
     shouldAdjust(item, _delta, instance) {
       const offset = instance.scrollOffset ?? 0;

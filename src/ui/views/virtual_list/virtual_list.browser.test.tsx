@@ -163,6 +163,24 @@ describe('VirtualList', () => {
     await expect.poll(() => drawnIds().at(-1)).toBe(999);
   });
 
+  it('counts rows laid out at fractions of a pixel at their real height, so that drawn rows sit where it counts them', async () => {
+    // 40.25 px is a height the layout holds exactly; counted as 40 each, row 100 would be 25 px off.
+    await render(box(<Rows rows={ROWS.map((row) => ({ ...row, height: 40.25 }))} />));
+    await expect.poll(() => drawnIds()[0]).toBe(0);
+    const element = scroller();
+    // Step by step, so that every row above is drawn and measured on the way.
+    while (element.scrollTop < 120 + 100 * 48.25) {
+      element.scrollTop += 200;
+      await frame();
+    }
+    await frame();
+    const list = document.querySelector<HTMLElement>('[data-testid="rows"]')!;
+    const first = list.querySelector<HTMLElement>('.virtual-row')!;
+    const index = Number(first.dataset.index);
+    expect(index).toBeGreaterThan(90);
+    expect(first.getBoundingClientRect().top - list.getBoundingClientRect().top).toBeCloseTo(index * 48.25, 1);
+  });
+
   it('fills what is shown with rows smaller than their estimate in the frame they are first drawn', async () => {
     const short = ROWS.map((row) => ({ ...row, height: 20 }));
     const Short = ({ rows }: { rows: Row[] }) =>
