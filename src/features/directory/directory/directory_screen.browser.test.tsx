@@ -139,8 +139,9 @@ describe('the directory', () => {
     expect((await (await fetch(icon.src)).blob()).type).toBe('image/svg+xml');
     const [box, picture] = [card.getBoundingClientRect(), icon.getBoundingClientRect()];
     expect([picture.height, box.right - picture.right, picture.top - box.top]).toEqual([40, 16, 16]);
-    const [phone, contact] = [...card.querySelectorAll<HTMLElement>('.directory-field')].map((field) => field.getBoundingClientRect());
-    expect(contact.top - phone.bottom).toBe(16);
+    const [phoneValue] = [...card.querySelectorAll<HTMLElement>('.directory-value')].map((value) => value.getBoundingClientRect());
+    const [, contactLabel] = [...card.querySelectorAll<HTMLElement>('.directory-label')].map((label) => label.getBoundingClientRect());
+    expect(contactLabel.top - phoneValue.bottom).toBe(16);
   });
 
   it('opens an entry: the one without place or link shows neither section; another opens its place and link', async () => {

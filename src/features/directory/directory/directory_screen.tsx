@@ -7,7 +7,7 @@ import { ScaffoldRoutesPrimary } from '../../../ui/frames';
 import { EmptyView } from '../../../ui/views/empty_view';
 import { VirtualList } from '../../../ui/views/virtual_list/virtual_list';
 import { NeedleSeparator } from '../../../ui/views/separators/divider_needle';
-import { DirectoryField } from '../directory_field';
+import { DirectoryFieldLines } from '../directory_field';
 import type { ServiceItem } from '../models/service_item';
 import { scheduleText } from '../schedule_text';
 import { DirectoryBloc } from './bloc/directory_bloc';
@@ -34,9 +34,9 @@ function DirectoryEntry({ item, onOpen }: { item: ServiceItem; onOpen: () => voi
       <NeedleSeparator color={ORANGE} text={item.name} />
       <button type="button" className="directory-card" onClick={onOpen}>
         <img className="directory-card-icon" src={entryPictureAddress(item.icon)} height={ICON_HEIGHT} alt="" />
-        <DirectoryField label={texts.phoneNumber} value={item.phone} />
-        <DirectoryField label={texts.contact} value={item.contact} />
-        <DirectoryField label={texts.schedule} value={scheduleText(item)} />
+        <DirectoryFieldLines label={texts.phoneNumber} value={item.phone} />
+        <DirectoryFieldLines label={texts.contact} value={item.contact} />
+        <DirectoryFieldLines label={texts.schedule} value={scheduleText(item)} />
       </button>
     </div>
   );
