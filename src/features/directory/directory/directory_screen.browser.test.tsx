@@ -134,11 +134,14 @@ describe('the directory', () => {
     const card = page('directory').querySelector<HTMLElement>('.directory-card')!;
     const icon = card.querySelector<HTMLImageElement>('img')!;
     await expect.poll(() => icon.complete && icon.naturalWidth > 0).toBe(true);
-    expect(icon.src).toMatch(/^data:image\/svg\+xml;base64,/);
+    // The service's SVG picture, drawn from a short address of its decoded content.
+    expect(icon.src).toMatch(/^blob:/);
+    expect((await (await fetch(icon.src)).blob()).type).toBe('image/svg+xml');
     const [box, picture] = [card.getBoundingClientRect(), icon.getBoundingClientRect()];
     expect([picture.height, box.right - picture.right, picture.top - box.top]).toEqual([40, 16, 16]);
-    const [phone, contact] = [...card.querySelectorAll<HTMLElement>('.directory-field')].map((field) => field.getBoundingClientRect());
-    expect(contact.top - phone.bottom).toBe(16);
+    const [phoneValue] = [...card.querySelectorAll<HTMLElement>('.directory-value')].map((value) => value.getBoundingClientRect());
+    const [, contactLabel] = [...card.querySelectorAll<HTMLElement>('.directory-label')].map((label) => label.getBoundingClientRect());
+    expect(contactLabel.top - phoneValue.bottom).toBe(16);
   });
 
   it('opens an entry: the one without place or link shows neither section; another opens its place and link', async () => {

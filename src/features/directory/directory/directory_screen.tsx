@@ -3,16 +3,16 @@ import { useBloc, useBlocSelector, useRead } from '../../../core/bloc/provider';
 import { AppLangSingletone } from '../../../core/l10n/app_lang_singletone';
 import { useNavigator } from '../../../core/navigation/navigator_view';
 import { LocalRepositoryToken } from '../../../core/storage/local_repository';
-import { iconBase64Source } from '../../../core/utils/helpers_images';
 import { ScaffoldRoutesPrimary } from '../../../ui/frames';
 import { EmptyView } from '../../../ui/views/empty_view';
 import { VirtualList } from '../../../ui/views/virtual_list/virtual_list';
 import { NeedleSeparator } from '../../../ui/views/separators/divider_needle';
-import { DirectoryField } from '../directory_field';
+import { DirectoryFieldLines } from '../directory_field';
 import type { ServiceItem } from '../models/service_item';
 import { scheduleText } from '../schedule_text';
 import { DirectoryBloc } from './bloc/directory_bloc';
 import { EventDirectoryFilter } from './bloc/directory_event';
+import { entryPictureAddress } from './entry_picture';
 import { DirectorySearchField } from './search/directory_search_field';
 import '../directory.css';
 
@@ -33,10 +33,10 @@ function DirectoryEntry({ item, onOpen }: { item: ServiceItem; onOpen: () => voi
     <div className="directory-entry" data-testid="directory-entry">
       <NeedleSeparator color={ORANGE} text={item.name} />
       <button type="button" className="directory-card" onClick={onOpen}>
-        <img className="directory-card-icon" src={iconBase64Source(item.icon)} height={ICON_HEIGHT} alt="" />
-        <DirectoryField label={texts.phoneNumber} value={item.phone} />
-        <DirectoryField label={texts.contact} value={item.contact} />
-        <DirectoryField label={texts.schedule} value={scheduleText(item)} />
+        <img className="directory-card-icon" src={entryPictureAddress(item.icon)} height={ICON_HEIGHT} alt="" />
+        <DirectoryFieldLines label={texts.phoneNumber} value={item.phone} />
+        <DirectoryFieldLines label={texts.contact} value={item.contact} />
+        <DirectoryFieldLines label={texts.schedule} value={scheduleText(item)} />
       </button>
     </div>
   );
