@@ -8,12 +8,11 @@ export interface NeedleSeparatorProps {
 
 /**
  * A dot, a short rule, the text ("--" when missing) and a rule across the rest, in one colour;
- * the dot and the last rule are drawn by the separator's own box, so a long list of them stays cheap.
+ * the dot and both rules are drawn by the separator's own box, so a long list of them stays cheap.
  */
 export function NeedleSeparator({ color, text }: NeedleSeparatorProps) {
   return (
     <div className="needle-separator" style={{ color }}>
-      <div className="needle-separator__rule needle-separator__rule--short" />
       <span className="needle-separator__text">{showValue(text)}</span>
     </div>
   );
