@@ -144,6 +144,19 @@ describe('the directory', () => {
     expect(contactLabel.top - phoneValue.bottom).toBe(16);
   });
 
+  it("heads each entry with the needle in orange: a 12-point dot, a 20-point rule, the name and a rule to the card's edge", async () => {
+    const { page } = await openDirectory();
+    const entry = page('directory').querySelector<HTMLElement>('[data-testid="directory-entry"]')!;
+    const separator = entry.querySelector<HTMLElement>('.needle-separator')!;
+    const [needle, rest] = [getComputedStyle(separator, '::before'), getComputedStyle(separator, '::after')];
+    expect([needle.width, needle.height, needle.backgroundColor]).toEqual(['32px', '12px', 'rgb(255, 89, 0)']);
+    expect(needle.maskImage).toContain('circle');
+    const [separatorBox, name, card] = [separator, separator.querySelector('.needle-separator__text')!, entry.querySelector('.directory-card')!].map((element) => element.getBoundingClientRect());
+    expect([name.left - separatorBox.left, name.width > 0, separatorBox.right]).toEqual([32, true, card.right]);
+    expect([rest.height, rest.backgroundColor]).toEqual(['1px', 'rgb(255, 89, 0)']);
+    expect(parseFloat(rest.width)).toBeCloseTo(separatorBox.right - name.right, 1);
+  });
+
   it('opens an entry: the one without place or link shows neither section; another opens its place and link', async () => {
     const { page, navigator } = await openDirectory();
     const open = async (index: number) => {

@@ -24,8 +24,6 @@ const ENTRY_HEIGHT = 193;
  * before that frame is painted, so more would only be laid out and measured for nothing.
  */
 const ENTRIES_BEYOND_SCREEN = 1;
-/** The entry's icon, at this height and its own width (the letter logo when it has none). */
-const ICON_HEIGHT = 40;
 
 function DirectoryEntry({ item, onOpen }: { item: ServiceItem; onOpen: () => void }) {
   const texts = AppLangSingletone.texts;
@@ -33,7 +31,7 @@ function DirectoryEntry({ item, onOpen }: { item: ServiceItem; onOpen: () => voi
     <div className="directory-entry" data-testid="directory-entry">
       <NeedleSeparator color={ORANGE} text={item.name} />
       <button type="button" className="directory-card" onClick={onOpen}>
-        <img className="directory-card-icon" src={entryPictureAddress(item.icon)} height={ICON_HEIGHT} alt="" />
+        <img className="directory-card-icon" src={entryPictureAddress(item.icon)} alt="" />
         <DirectoryFieldLines label={texts.phoneNumber} value={item.phone} />
         <DirectoryFieldLines label={texts.contact} value={item.contact} />
         <DirectoryFieldLines label={texts.schedule} value={scheduleText(item)} />
