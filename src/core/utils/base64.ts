@@ -6,6 +6,14 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+/** The bytes of standard Base64 text (throws when it is not Base64). */
+export function base64ToBytes(base64: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
 /**
  * `text` as standard padded Base64 when it is Base64 (the URL-safe alphabet and missing padding
  * are accepted); null otherwise. Blanks and line breaks are not Base64.

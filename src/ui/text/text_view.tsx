@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { textStyleOf, TextSpecs, type TextViewName } from './text_styles';
+import { insertPageRule } from '../theme/page_rules';
 
 export type TextAlign = 'start' | 'center' | 'end' | 'left' | 'right' | 'justify';
 
@@ -40,18 +41,13 @@ export function alignedText(name: TextViewName) {
 /** Style members written as plain numbers, without a unit (React's rule for inline styles). */
 const UNITLESS = new Set(['lineHeight', 'fontWeight']);
 
-let ruleSheet: CSSStyleSheet | null = null;
 const written = new Set<TextViewName>();
 
 /** The page-wide rule of a text view's style, written once (the same declarations as its inline style). */
 function writeRule(name: TextViewName, className: string): void {
   if (written.has(name)) return;
   written.add(name);
-  if (!ruleSheet) {
-    ruleSheet = new CSSStyleSheet();
-    document.adoptedStyleSheets = [...document.adoptedStyleSheets, ruleSheet];
-  }
-  const rule = ruleSheet.cssRules[ruleSheet.insertRule(`.${className} {}`, ruleSheet.cssRules.length)] as CSSStyleRule;
+  const rule = insertPageRule(`.${className} {}`);
   const style: CSSProperties = { ...textStyleOf(TextSpecs[name]), textAlign: 'start' };
   for (const [member, value] of Object.entries(style) as [string, string | number][]) {
     const text = typeof value === 'number' && value !== 0 && !UNITLESS.has(member) ? `${value}px` : String(value);
@@ -77,9 +73,9 @@ export function textViewClass(name: TextViewName): string {
  */
 export function classText(name: TextViewName) {
   const view = ({ text, className }: TextViewProps) => {
-    const own = textViewClass(name);
+    const classes = textViewClass(name);
     return (
-      <span className={className ? `${own} ${className}` : own} data-text-view={name}>
+      <span className={className ? `${classes} ${className}` : classes} data-text-view={name}>
         {text}
       </span>
     );

@@ -1,3 +1,4 @@
+import { base64ToBytes } from '../../../core/utils/base64';
 import { iconBase64Source } from '../../../core/utils/helpers_images';
 
 /** The address of each entry's icon, by its Base64 content: worked out once, however often drawn. */
@@ -24,10 +25,7 @@ function objectAddressOf(source: string): string {
   const parts = BASE64_ADDRESS.exec(source);
   if (parts === null || typeof URL.createObjectURL !== 'function') return source;
   try {
-    const text = atob(parts[2]);
-    const bytes = new Uint8Array(text.length);
-    for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
-    return URL.createObjectURL(new Blob([bytes], { type: parts[1] }));
+    return URL.createObjectURL(new Blob([base64ToBytes(parts[2])], { type: parts[1] }));
   } catch {
     return source;
   }

@@ -1,5 +1,13 @@
 import { iconBase64Source } from '../../../../core/utils/helpers_images';
-import { cssString, ruleClass } from './page_rules';
+import { insertPageRule } from '../../../../ui/theme/page_rules';
+
+/** The class of each group picture's rule, by the picture. */
+const classes = new Map<string, string>();
+
+/** `text` as a CSS string. */
+function cssString(text: string): string {
+  return `"${text.replace(/["\\\n\r\f]/g, (char) => `\\${char.charCodeAt(0).toString(16)} `)}"`;
+}
 
 /**
  * The classes of a group's picture at height 24, a decorative picture of the text's line (the
@@ -8,5 +16,11 @@ import { cssString, ruleClass } from './page_rules';
  * where each row's own picture element would fetch it again as the row is drawn.
  */
 export function groupIconClass(icon: string): string {
-  return `group-icon ${ruleClass('group-icon', icon, () => `content: url(${cssString(iconBase64Source(icon))});`)}`;
+  let name = classes.get(icon);
+  if (name === undefined) {
+    name = `group-icon-${classes.size}`;
+    classes.set(icon, name);
+    insertPageRule(`.${name} { content: url(${cssString(iconBase64Source(icon))}); }`);
+  }
+  return `group-icon ${name}`;
 }
