@@ -7,12 +7,13 @@
 //   TRACE_LIST=inbox|debts|statement|conversation|directory   (inbox)
 //   TRACE_BUILD=0       reuses the last build in dist-trace (TRACE_DIST=dir: in that one)
 //   TRACE_MINIFY=0      builds without minifying, for readable names
-//   TRACE_LIGHT=1       a light trace: the time by kind of work and by function
+//   TRACE_LIGHT=1       a light trace: the time by kind of work and by function, and the longest frames by stack
 //   TRACE_OFF=1         no trace: only the long animation frames, close to the bench's
 //   TRACE_STEP=PX       scrolls this many px a frame instead of a fling (844: a new screen a frame)
 //   TRACE_SECONDS=S     stops the fling after this long (60)
 //   TRACE_HTML=1        prints the first row's markup
 //   TRACE_SHOT=x.png    a picture of the open list before the fling
+//   TRACE_ALLOC=1       also samples what the script allocates during the fling, by site
 //   TRACE_FILE=x.json   also writes the trace, for DevTools' performance panel
 //   TRACE_STYLE='css'   adds these style rules to the page before the fling, to try one out
 //   TRACE_ALL_LAYERS=1  lists the layers that draw nothing too (each layer with why it is composited)
@@ -108,7 +109,8 @@ async function fling({ pageName, rows, fixedStep, seconds }) {
       const scripts = entry.scripts.map((script) => `${script.invoker} ${script.duration.toFixed(0)} (forced ${script.forcedStyleAndLayoutDuration.toFixed(0)})`).join('; ');
       return `${entry.duration.toFixed(0)} ms: scripts [${scripts}], style and layout ${(end - (entry.styleAndLayoutStart || end)).toFixed(0)}, render from ${(entry.renderStart - entry.startTime).toFixed(0)}`;
     });
-  return { described, durations, worst, frames, ms: previous - started };
+  const longest = [...longFrames].sort((a, b) => b.duration - a.duration).slice(0, 3).map((entry) => ({ start: entry.startTime, duration: entry.duration }));
+  return { described, durations, worst, longest, markAt: performance.getEntriesByName('fling-start')[0].startTime, frames, ms: previous - started };
 }
 
 try {
@@ -154,11 +156,29 @@ try {
   const events = [];
   const tracing = process.env.TRACE_OFF !== '1';
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  const allocations = process.env.TRACE_ALLOC === '1';
+  if (allocations) await cdp.send('HeapProfiler.startSampling', { samplingInterval: 8192, includeObjectsCollectedByMajorGC: true, includeObjectsCollectedByMinorGC: true });
   if (tracing) await cdp.send('Tracing.start', { categories: CATEGORIES, transferMode: 'ReportEvents' });
-  const { described, durations, worst, frames: flingFrames, ms: flingMs } = await page.evaluate(fling, { pageName: list.page, rows: list.rows, fixedStep: Number(process.env.TRACE_STEP ?? 0), seconds: Number(process.env.TRACE_SECONDS ?? 60) });
+  const { described, durations, worst, longest, markAt, frames: flingFrames, ms: flingMs } = await page.evaluate(fling, { pageName: list.page, rows: list.rows, fixedStep: Number(process.env.TRACE_STEP ?? 0), seconds: Number(process.env.TRACE_SECONDS ?? 60) });
   console.log(`Long animation frames (ms, longest first): ${durations.join(' ') || 'none'}`);
   for (const line of worst) console.log(`  ${line}`);
   console.log(`  ${flingFrames} frames in ${flingMs.toFixed(0)} ms; ${durations.length} long frames, median ${durations[Math.floor(durations.length / 2)] ?? 0}, mean ${(durations.reduce((a, b) => a + b, 0) / Math.max(1, durations.length)).toFixed(1)}`);
+  if (allocations) {
+    const { profile } = await cdp.send('HeapProfiler.stopSampling');
+    const bySite = new Map();
+    let all = 0;
+    const walk = (node, path) => {
+      const frame = node.callFrame;
+      const here = `${frame.functionName || '(anon)'} ${(frame.url ?? '').split('/').pop()}:${frame.lineNumber + 1}`;
+      const site = [...path, here].slice(-3).reverse().join(' < ');
+      if (node.selfSize) bySite.set(site, (bySite.get(site) ?? 0) + node.selfSize);
+      all += node.selfSize;
+      for (const child of node.children) walk(child, [...path, here]);
+    };
+    walk(profile.head, []);
+    console.log(`\nAllocated during the fling (sampled): ${(all / 1048576).toFixed(1)} MB; the heaviest sites (KB):`);
+    for (const [site, size] of [...bySite].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`  ${(size / 1024).toFixed(0).padStart(7)}  ${site}`);
+  }
   if (tracing) {
     const done = new Promise((resolveDone) => cdp.once('Tracing.tracingComplete', resolveDone));
     await cdp.send('Tracing.end');
@@ -209,6 +229,19 @@ try {
     for (const [name, ms] of [...byFile].sort((a, b) => b[1] - a[1]).slice(0, 12)) console.log(`  ${ms.toFixed(1).padStart(9)}  ${name}`);
     console.log(`\nCPU samples, own ms by function (${samples.length} samples):`);
     for (const [name, ms] of [...own].sort((a, b) => b[1] - a[1]).slice(0, 30)) console.log(`  ${ms.toFixed(1).padStart(9)}  ${name}`);
+    // The longest frames, by the stacks their samples were in (the long frames' clock is the page's).
+    const shift = start - markAt * 1000;
+    for (const frame of longest) {
+      const from = shift + frame.start * 1000;
+      const inFrame = samples.filter((sample) => sample.ts >= from && sample.ts <= from + frame.duration * 1000);
+      const stacks = new Map();
+      for (const sample of inFrame) {
+        const key = sample.stack.slice(-5).reverse().join(' < ');
+        stacks.set(key, (stacks.get(key) ?? 0) + step);
+      }
+      console.log(`\nThe ${frame.duration.toFixed(0)} ms frame at ${(frame.start - markAt).toFixed(0)} ms into the fling, by its samples' innermost stacks:`);
+      for (const [key, ms] of [...stacks].sort((a, b) => b[1] - a[1]).slice(0, 12)) console.log(`  ${ms.toFixed(1).padStart(7)}  ${key}`);
+    }
   }
 
   // Paints: how many, of what size, and the invalidations that caused them.
