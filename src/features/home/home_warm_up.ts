@@ -1,5 +1,6 @@
 import { add, alertCircleOutline, fingerPrint, images, locationSharp, notifications, pencil, personOutline, qrCodeOutline, timeOutline } from 'ionicons/icons';
 import { MenuIcons } from '../../ui/menu/menu_icons';
+import { onIdle } from '../../core/utils/on_idle';
 import { prepareInlineIcon } from '../../ui/views/icons/inline_icon';
 
 /**
@@ -43,8 +44,7 @@ const PIECE_MS = 8;
 
 /** The next idle period of the page, or nothing where the browser tells none (then after a pause). */
 function nextIdle(): Promise<IdleDeadline | undefined> {
-  if (typeof requestIdleCallback !== 'function') return new Promise((resolve) => setTimeout(() => resolve(undefined), 50));
-  return new Promise((resolve) => requestIdleCallback(resolve, { timeout: 1000 }));
+  return new Promise((resolve) => void onIdle(resolve, { timeoutMs: 1000, fallbackMs: 50 }));
 }
 
 /**

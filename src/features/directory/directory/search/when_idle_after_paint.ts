@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { onceNextPaintDone } from '../../../../core/utils/after_next_paint';
+import { onIdle } from '../../../../core/utils/on_idle';
 
 /** Longest wait for an idle period; where the browser tells none, the pause taken instead. */
 const IDLE_TIMEOUT_MS = 500;
@@ -9,13 +10,7 @@ const NO_IDLE_PAUSE_MS = 50;
 function onceIdleAfterPaint(run: () => void): () => void {
   let cancelIdle = () => {};
   const cancelPaint = onceNextPaintDone(() => {
-    if (typeof requestIdleCallback === 'function') {
-      const idle = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-      cancelIdle = () => cancelIdleCallback(idle);
-    } else {
-      const timer = setTimeout(run, NO_IDLE_PAUSE_MS);
-      cancelIdle = () => clearTimeout(timer);
-    }
+    cancelIdle = onIdle(() => run(), { timeoutMs: IDLE_TIMEOUT_MS, fallbackMs: NO_IDLE_PAUSE_MS });
   });
   return () => {
     cancelPaint();
