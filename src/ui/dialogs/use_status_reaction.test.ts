@@ -20,7 +20,7 @@ function setUp() {
   void navigator.pushFromOutside('scores');
   const dialogs = new ConsumerDialogs(navigator, navigator.top!.id);
   const react = (next: StatusState) => reactToStatus(next, state(Status.initial), dialogs);
-  return { navigator, react };
+  return { navigator, react, dialogs };
 }
 
 describe('the shared status reaction', () => {
@@ -44,6 +44,18 @@ describe('the shared status reaction', () => {
     react(state(Status.loaded));
     react(state(Status.loaded));
     expect(stackOf(navigator)).toEqual(['home', 'scores']);
+  });
+
+  it('opens no loading dialog once its page has left the stack, and closes those still open when it goes', () => {
+    const { navigator, react, dialogs } = setUp();
+    react(state(Status.loading));
+    react(state(Status.loading));
+    void navigator.pushFromOutside('subject');
+    dialogs.closeAllLoading();
+    expect(stackOf(navigator)).toEqual(['home', 'scores', 'subject']);
+    navigator.popUntil((route) => route.settings.name === 'home');
+    react(state(Status.loading));
+    expect(stackOf(navigator)).toEqual(['home']);
   });
 
   it('on error closes its loading dialog, shows the message and then closes its own page', async () => {

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useBlocListener, type StateSource } from '../../core/bloc/provider';
 import { Status } from '../../core/errors/status';
 import type { MessageUI } from '../../core/errors/message_ui';
@@ -48,12 +48,26 @@ export class ConsumerDialogs {
     private readonly pageEntryId: number | null = null,
   ) {}
 
+  /**
+   * Opens a loading dialog, unless the consumer's page has already left the stack (popped while
+   * it was still drawn): the dialog would stand over another screen, and nothing would close it.
+   */
   openLoading(): void {
+    if (!this.pageInStack()) return;
     this.loading.push(dialogLoading(this.navigator));
   }
 
   closeLoading(): void {
     closeLoading(this.navigator, this.loading.pop());
+  }
+
+  /** Closes every loading dialog still open: the consumer is going, and no other closes them. */
+  closeAllLoading(): void {
+    while (this.loading.length > 0) this.closeLoading();
+  }
+
+  private pageInStack(): boolean {
+    return this.pageEntryId === null || this.navigator.stack.some((entry) => entry.id === this.pageEntryId);
   }
 
   closePage(): void {
@@ -127,5 +141,6 @@ export function useStatusReaction<S extends StatusState>(bloc: StateSource<S>, o
   const navigator = useNavigator();
   const pageEntryId = useOptionalRoute()?.entryId ?? null;
   const dialogs = useMemo(() => new ConsumerDialogs(navigator, pageEntryId), [navigator, pageEntryId]);
+  useEffect(() => () => dialogs.closeAllLoading(), [dialogs]);
   useBlocListener(bloc, (state, previous) => reactToStatus(state, previous, dialogs, options), options.listenWhen);
 }
