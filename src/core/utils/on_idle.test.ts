@@ -8,19 +8,20 @@ afterEach(() => {
 
 describe('onIdle', () => {
   it('runs in the next idle period with its deadline, and not once cancelled', () => {
-    const callbacks: IdleRequestCallback[] = [];
+    const waiting = new Map<number, IdleRequestCallback>();
+    let handles = 0;
     vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback, options: IdleRequestOptions) => {
       expect(options.timeout).toBe(300);
-      return callbacks.push(callback);
+      waiting.set(++handles, callback);
+      return handles;
     });
-    const cancelIdleCallback = vi.fn((handle: number) => callbacks.splice(handle - 1, 1, () => {}));
-    vi.stubGlobal('cancelIdleCallback', cancelIdleCallback);
+    vi.stubGlobal('cancelIdleCallback', (handle: number) => waiting.delete(handle));
     const deadline = { didTimeout: false, timeRemaining: () => 12 } as IdleDeadline;
     const run = vi.fn();
     onIdle(run, { timeoutMs: 300, fallbackMs: 50 });
     const cancelled = vi.fn();
     onIdle(cancelled, { timeoutMs: 300, fallbackMs: 50 })();
-    for (const callback of callbacks) callback(deadline);
+    for (const callback of waiting.values()) callback(deadline);
     expect(run).toHaveBeenCalledWith(deadline);
     expect(cancelled).not.toHaveBeenCalled();
   });

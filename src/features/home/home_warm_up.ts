@@ -1,6 +1,6 @@
 import { add, alertCircleOutline, fingerPrint, images, locationSharp, notifications, pencil, personOutline, qrCodeOutline, timeOutline } from 'ionicons/icons';
-import { MenuIcons } from '../../ui/menu/menu_icons';
 import { onIdle } from '../../core/utils/on_idle';
+import { MenuIcons } from '../../ui/menu/menu_icons';
 import { prepareInlineIcon } from '../../ui/views/icons/inline_icon';
 
 /**
